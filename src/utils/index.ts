@@ -1,0 +1,6 @@
+export * from './timeLimit';
+export * from './numbers';
+export * from './words';
+export * from './wordList';
+export * from './parse';
+export * from './solve';
