@@ -1,0 +1,175 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { LettersPage } from '../pages/LettersPage';
+import { NumbersPage } from '../pages/NumbersPage';
+import type { SearchRunner } from '../search/runner';
+import { MessageBar } from '../shared/MessageBar';
+import { useMessageQueue } from '../shared/useMessageQueue';
+import { useHomePageState } from './useHomePageState';
+import { useOrientation } from './useOrientation';
+
+const TABS = ['Letras', 'Cifras'] as const;
+// Tall enough in landscape for the fields, the button and a few result rows.
+const LANDSCAPE_PAGE_HEIGHT = 420;
+
+export interface MyHomePageProps {
+  runner: SearchRunner;
+  /** Wraps the pages, e.g. in the banner frame; without it they fill the area themselves. */
+  frame?: (content: ReactNode) => ReactNode;
+  /** Room the frame keeps free at the bottom of the screen. */
+  frameBottom?: number;
+}
+
+export function MyHomePage({ runner, frame, frameBottom = 0 }: MyHomePageProps) {
+  const messages = useMessageQueue();
+  const state = useHomePageState(runner, messages.show);
+  const orientation = useOrientation();
+  const [tab, setTab] = useState(0);
+  const pagesRef = useRef<HTMLDivElement>(null);
+
+  // A rebuilt page area starts scrolled to the first page: bring the selected one into view.
+  useLayoutEffect(() => {
+    const pages = pagesRef.current;
+    if (pages) pages.scrollLeft = tab * pages.clientWidth;
+    // Only when the area is rebuilt; scrolling for a tab tap happens in its handler.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orientation]);
+
+  function selectTab(index: number) {
+    setTab(index);
+    const pages = pagesRef.current;
+    pages?.scrollTo({ left: index * pages.clientWidth, behavior: 'smooth' });
+  }
+
+  function handlePagesScroll(event: UIEvent<HTMLDivElement>) {
+    const pages = event.currentTarget;
+    if (pages.clientWidth === 0) return;
+    const index = Math.round(pages.scrollLeft / pages.clientWidth);
+    if (index !== tab && index >= 0 && index < TABS.length) setTab(index);
+  }
+
+  const landscape = orientation === 'landscape';
+  const pages = (
+    <Box
+      ref={pagesRef}
+      onScroll={handlePagesScroll}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        height: landscape ? LANDSCAPE_PAGE_HEIGHT : '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        // A sideways swipe switches pages; it never becomes the browser's back or forward.
+        overscrollBehaviorX: 'contain',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      <PageSlot index={0} selected={tab === 0}>
+        <LettersPage
+          lettersController={state.lettersController}
+          setLettersController={state.setLettersController}
+          wordsOutput={state.wordsOutput}
+          isLoading={state.isLoading}
+          onProcess={state.onLettersPressed}
+        />
+      </PageSlot>
+      <PageSlot index={1} selected={tab === 1}>
+        <NumbersPage
+          numbersController={state.numbersController}
+          setNumbersController={state.setNumbersController}
+          targetController={state.targetController}
+          setTargetController={state.setTargetController}
+          numbersOutput={state.numbersOutput}
+          isLoading={state.isLoading}
+          onProcess={state.onNumbersPressed}
+        />
+      </PageSlot>
+    </Box>
+  );
+
+  const content = landscape ? (
+    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>{pages}</Box>
+  ) : (
+    pages
+  );
+  const framed = frame ? frame(content) : content;
+
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <AppBar position="static">
+        <Toolbar variant={landscape ? 'dense' : 'regular'} sx={{ pt: 'env(safe-area-inset-top)' }}>
+          <Typography variant="h6" component="h1">
+            Quorvane
+          </Typography>
+        </Toolbar>
+        <Tabs
+          value={tab}
+          onChange={(_event, index: number) => selectTab(index)}
+          variant="fullWidth"
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { bgcolor: 'common.white', height: 3 } } }}
+        >
+          {TABS.map((label, index) => (
+            <Tab key={label} label={label} id={`tab-${index}`} aria-controls={`page-${index}`} />
+          ))}
+        </Tabs>
+      </AppBar>
+      {/* Rebuilt on rotation: the two arrangements differ, and so does the frame's place. */}
+      <Box
+        key={orientation}
+        data-orientation={orientation}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          boxSizing: 'border-box',
+          ...(landscape
+            ? {}
+            : {
+                pl: 'env(safe-area-inset-left)',
+                pr: 'env(safe-area-inset-right)',
+                pb: 'env(safe-area-inset-bottom)',
+              }),
+        }}
+      >
+        {framed}
+      </Box>
+      <MessageBar messages={messages} bottomOffset={frameBottom} />
+    </Box>
+  );
+}
+
+function PageSlot({
+  index,
+  selected,
+  children,
+}: {
+  index: number;
+  selected: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      role="tabpanel"
+      id={`page-${index}`}
+      aria-labelledby={`tab-${index}`}
+      // The page out of view stays mounted (it keeps its spinner and list) but out of reach.
+      inert={!selected}
+      sx={{
+        flex: '0 0 100%',
+        height: '100%',
+        scrollSnapAlign: 'start',
+        p: 1,
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+import type { NumbersResult } from '../utils';
+
+/** What the screen knows of the word set: it lives where the word searches run. */
+export interface WordSetInfo {
+  readonly size: number;
+}
+
+/**
+ * The one seam between the screen and the searches. The entry point builds it over Web
+ * Workers; tests build one that calls the searches directly.
+ */
+export interface SearchRunner {
+  /** Reads the word list once; later calls return the same promise. Rejects if it can't be read. */
+  loadWords(): Promise<WordSetInfo>;
+  /** The words to show for these letters. An aborted search rejects and is never reported. */
+  solveLetters(letters: readonly string[], signal: AbortSignal): Promise<string[]>;
+  /** The candidate to show, or null when no value is close enough to be recorded. */
+  solveNumbers(
+    numbers: readonly bigint[],
+    target: bigint,
+    signal: AbortSignal,
+  ): Promise<NumbersResult | null>;
+}
+
+export function abortError(): DOMException {
+  return new DOMException('Search superseded', 'AbortError');
+}
