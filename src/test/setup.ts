@@ -1,1 +1,14 @@
 import '@testing-library/jest-dom/vitest';
+
+if (typeof window !== 'undefined') {
+  // jsdom lays nothing out: give elements a size so virtualised lists render their rows.
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get: () => 600,
+  });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+    configurable: true,
+    get: () => 400,
+  });
+  Element.prototype.scrollTo ??= function scrollTo() {};
+}

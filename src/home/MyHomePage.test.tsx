@@ -1,0 +1,171 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MyApp } from '../MyApp';
+import type { SearchRunner } from '../search/runner';
+import { manualRunner, runnerWithWords } from '../test/runners';
+import {
+  LETTERS_LENGTH_MESSAGE,
+  NUMBERS_COUNT_MESSAGE,
+  NUMBERS_FAILED_MESSAGE,
+  NUMBERS_NONE_MESSAGE,
+} from './messages';
+
+function setup(runner: SearchRunner = runnerWithWords([])) {
+  const user = userEvent.setup();
+  render(<MyApp runner={runner} />);
+  const numbersPage = () => screen.getByRole('tabpanel', { name: 'Cifras' });
+  const lettersPage = () => screen.getByRole('tabpanel', { name: 'Letras' });
+  async function askNumbers(numbers: string, target: string) {
+    const page = numbersPage();
+    const numbersField = within(page).getByRole('textbox', {
+      name: 'Numeros (separados por blancos)',
+    });
+    const targetField = within(page).getByRole('textbox', { name: 'Numero a obtener' });
+    await user.clear(numbersField);
+    if (numbers) await user.type(numbersField, numbers);
+    await user.clear(targetField);
+    if (target) await user.type(targetField, target);
+    await user.click(within(page).getByRole('button', { name: 'Procesar' }));
+  }
+  const rows = (page: HTMLElement) =>
+    within(page)
+      .queryAllByRole('listitem')
+      .map((row) => row.textContent);
+  return { user, numbersPage, lettersPage, askNumbers, rows };
+}
+
+describe('the home screen', () => {
+  it('starts on the letters tab with both pages showing only their fields and button', () => {
+    const { numbersPage, lettersPage } = setup();
+    expect(screen.getByRole('heading', { name: 'Quorvane' })).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'Letras' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Cifras' })).toHaveAttribute('aria-selected', 'false');
+    for (const page of [lettersPage(), numbersPage()]) {
+      expect(within(page).getByRole('button', { name: 'Procesar' })).toBeInTheDocument();
+      expect(within(page).queryByRole('list')).not.toBeInTheDocument();
+      expect(within(page).queryByRole('progressbar')).not.toBeInTheDocument();
+    }
+  });
+
+  it('switches pages from the tabs and keeps what was typed', async () => {
+    const { user, numbersPage } = setup();
+    await user.click(screen.getByRole('tab', { name: 'Cifras' }));
+    expect(screen.getByRole('tab', { name: 'Cifras' })).toHaveAttribute('aria-selected', 'true');
+    await user.type(within(numbersPage()).getByRole('textbox', { name: 'Numero a obtener' }), '7');
+    await user.click(screen.getByRole('tab', { name: 'Letras' }));
+    await user.click(screen.getByRole('tab', { name: 'Cifras' }));
+    expect(within(numbersPage()).getByRole('textbox', { name: 'Numero a obtener' })).toHaveValue(
+      '7',
+    );
+  });
+});
+
+describe('the numbers fields', () => {
+  it.each([
+    ['Numeros (separados por blancos)', '1a 2,5 -3', '1 25 3', undefined],
+    ['Numero a obtener', ' 12x3', '123', '3/19'],
+    ['Numero a obtener', '12345678901234567890', '1234567890123456789', '19/19'],
+  ])('%s turns the typed %j into %j', async (label, typed, kept, counter) => {
+    const { user, numbersPage } = setup();
+    const field = within(numbersPage()).getByRole('textbox', { name: label });
+    await user.type(field, typed);
+    expect(field).toHaveValue(kept);
+    if (counter) expect(within(numbersPage()).getByText(counter)).toBeInTheDocument();
+  });
+});
+
+describe('the numbers handler', () => {
+  it('shows the reached value in red followed by its steps in black', async () => {
+    const { askNumbers, numbersPage, rows } = setup();
+    await askNumbers('10 9 8 7 6 5', '999');
+    await waitFor(() => expect(rows(numbersPage())).toHaveLength(5));
+    expect(rows(numbersPage())).toEqual([
+      '999',
+      '10 + 5 = 15',
+      '15 * 7 = 105',
+      '105 + 6 = 111',
+      '111 * 9 = 999',
+    ]);
+    const [first, second] = within(numbersPage()).getAllByRole('listitem');
+    expect(within(first).getByText('999')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+    expect(within(second).getByText('10 + 5 = 15')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+  });
+
+  it.each([
+    ['1 2 3 4 5 6', '5', ['5']],
+    ['4 4 4 4 4 4', '0', ['1', '4 / 4 = 1']],
+    ['1  2 3 4 5 6', '0012', ['12', '2 * 6 = 12']],
+  ])('numbers %j with target %j give %j', async (numbers, target, lines) => {
+    const { askNumbers, numbersPage, rows } = setup();
+    await askNumbers(numbers, target);
+    await waitFor(() => expect(rows(numbersPage())).toEqual(lines));
+  });
+
+  it.each([
+    ['five numbers and no target', '1 2 3 4 5', '', NUMBERS_COUNT_MESSAGE],
+    ['a twenty-digit number', '1 2 3 4 5 12345678901234567890', '10', NUMBERS_COUNT_MESSAGE],
+    ['six numbers and no target', '1 2 3 4 5 6', '', NUMBERS_FAILED_MESSAGE],
+    ['a target beyond 64 bits', '1 2 3 4 5 6', '9999999999999999999', NUMBERS_FAILED_MESSAGE],
+    ['nothing close enough', '1 1 1 1 1 1', '10000000000', NUMBERS_NONE_MESSAGE],
+  ])(
+    '%s gives its message, no lines, and keeps the text',
+    async (_case, numbers, target, message) => {
+      const { askNumbers, numbersPage, rows } = setup();
+      await askNumbers(numbers, target);
+      expect(await screen.findByRole('alert')).toHaveTextContent(message);
+      expect(rows(numbersPage())).toEqual([]);
+      expect(within(numbersPage()).queryByRole('progressbar')).not.toBeInTheDocument();
+      expect(
+        within(numbersPage()).getByRole('textbox', { name: 'Numeros (separados por blancos)' }),
+      ).toHaveValue(numbers);
+    },
+  );
+
+  it('reports a search that ran out of time', async () => {
+    const runner: SearchRunner = {
+      ...runnerWithWords([]),
+      solveNumbers: () => Promise.reject(new Error('Function timed out')),
+    };
+    const { askNumbers } = setup(runner);
+    await askNumbers('1 2 3 4 5 6', '7');
+    expect(await screen.findByRole('alert')).toHaveTextContent(NUMBERS_FAILED_MESSAGE);
+  });
+});
+
+describe('the loading flag', () => {
+  it('shows the progress indicator on both pages while a search runs', async () => {
+    const { runner, calls } = manualRunner(runnerWithWords([]));
+    const { askNumbers, numbersPage, lettersPage, rows } = setup(runner);
+    await askNumbers('10 9 8 7 6 5', '999');
+    expect(within(numbersPage()).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(lettersPage()).getByRole('progressbar')).toBeInTheDocument();
+    act(() => calls[0].release());
+    await waitFor(() => expect(rows(numbersPage())[0]).toBe('999'));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('lets the newest press win: the older search is stopped and never shown', async () => {
+    const { runner, calls } = manualRunner(runnerWithWords([]));
+    const { askNumbers, numbersPage, rows } = setup(runner);
+    await askNumbers('10 9 8 7 6 5', '999');
+    await askNumbers('1 2 3 4 5 6', '5');
+    expect(calls[0].signal.aborted).toBe(true);
+    act(() => calls[1].release());
+    await waitFor(() => expect(rows(numbersPage())).toEqual(['5']));
+    act(() => calls[0].release());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(rows(numbersPage())).toEqual(['5']);
+  });
+
+  it('a rejected press on one page leaves the other page searching', async () => {
+    const { runner, calls } = manualRunner(runnerWithWords([]));
+    const { user, askNumbers, numbersPage, lettersPage, rows } = setup(runner);
+    await askNumbers('10 9 8 7 6 5', '999');
+    await user.type(within(lettersPage()).getByRole('textbox'), 'abcd');
+    await user.click(within(lettersPage()).getByRole('button', { name: 'Procesar' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(LETTERS_LENGTH_MESSAGE);
+    expect(within(numbersPage()).getByRole('progressbar')).toBeInTheDocument();
+    act(() => calls[0].release());
+    await waitFor(() => expect(rows(numbersPage())).toHaveLength(5));
+  });
+});
