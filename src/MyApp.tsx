@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { enUS } from '@mui/material/locale';
 import type { ComponentProps } from 'react';
@@ -11,6 +12,8 @@ export function MyApp(props: ComponentProps<typeof MyHomePage>) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
+      {/* The page itself never scrolls: no pull-to-refresh, no swipe back or forward. */}
+      <GlobalStyles styles={{ 'html, body': { overscrollBehavior: 'none', overflow: 'hidden' } }} />
       <MyHomePage {...props} />
     </ThemeProvider>
   );

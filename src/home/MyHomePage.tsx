@@ -31,6 +31,8 @@ export function MyHomePage({ runner, frame, frameBottom = 0 }: MyHomePageProps) 
   const orientation = useOrientation();
   const [tab, setTab] = useState(0);
   const pagesRef = useRef<HTMLDivElement>(null);
+  // The page a tab tap is scrolling to; the scroll events on the way must not reselect a tab.
+  const scrollingTo = useRef<number | null>(null);
 
   // A rebuilt page area starts scrolled to the first page: bring the selected one into view.
   useLayoutEffect(() => {
@@ -42,6 +44,7 @@ export function MyHomePage({ runner, frame, frameBottom = 0 }: MyHomePageProps) 
 
   function selectTab(index: number) {
     setTab(index);
+    scrollingTo.current = index;
     const pages = pagesRef.current;
     pages?.scrollTo({ left: index * pages.clientWidth, behavior: 'smooth' });
   }
@@ -49,6 +52,12 @@ export function MyHomePage({ runner, frame, frameBottom = 0 }: MyHomePageProps) 
   function handlePagesScroll(event: UIEvent<HTMLDivElement>) {
     const pages = event.currentTarget;
     if (pages.clientWidth === 0) return;
+    if (scrollingTo.current !== null) {
+      if (Math.abs(pages.scrollLeft - scrollingTo.current * pages.clientWidth) < 1) {
+        scrollingTo.current = null;
+      }
+      return;
+    }
     const index = Math.round(pages.scrollLeft / pages.clientWidth);
     if (index !== tab && index >= 0 && index < TABS.length) setTab(index);
   }
@@ -58,6 +67,8 @@ export function MyHomePage({ runner, frame, frameBottom = 0 }: MyHomePageProps) 
     <Box
       ref={pagesRef}
       onScroll={handlePagesScroll}
+      onTouchStart={() => (scrollingTo.current = null)}
+      onWheel={() => (scrollingTo.current = null)}
       sx={{
         display: 'flex',
         width: '100%',
@@ -66,7 +77,7 @@ export function MyHomePage({ runner, frame, frameBottom = 0 }: MyHomePageProps) 
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
         // A sideways swipe switches pages; it never becomes the browser's back or forward.
-        overscrollBehaviorX: 'contain',
+        overscrollBehaviorX: 'none',
         scrollbarWidth: 'none',
         '&::-webkit-scrollbar': { display: 'none' },
       }}

@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test';
+import { askNumbers, lettersPage, numbersPage, openTab, rowTexts, swipe } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('./');
+});
+
+test('numbers 10 9 8 7 6 5 with target 999 show the value in red, then its steps', async ({
+  page,
+}) => {
+  await openTab(page, 'Cifras');
+  await askNumbers(page, '10 9 8 7 6 5', '999');
+  const rows = numbersPage(page).getByRole('listitem');
+  await expect(rows).toHaveCount(5);
+  expect(await rowTexts(numbersPage(page))).toEqual([
+    '999',
+    '10 + 5 = 15',
+    '15 * 7 = 105',
+    '105 + 6 = 111',
+    '111 * 9 = 999',
+  ]);
+  await expect(rows.nth(0).getByText('999')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  for (let i = 1; i < 5; i++)
+    await expect(rows.nth(i).locator('span')).toHaveCSS('color', 'rgb(0, 0, 0)');
+});
+
+test('messages show one at a time for four seconds each, in order', async ({ page }) => {
+  await openTab(page, 'Cifras');
+  await askNumbers(page, '1 2 3', '');
+  const first = Date.now();
+  await askNumbers(page, '1 2 3 4 5 6', '');
+  const alert = page.getByRole('alert');
+  await expect(alert).toHaveText('Por favor, introduzca 6 números separados por espacio');
+  await page.waitForTimeout(3000);
+  await expect(alert).toHaveText('Por favor, introduzca 6 números separados por espacio');
+  await expect(alert).toHaveText('No se ha podido encontrar ningún numero pasados 40 segundos.', {
+    timeout: 4000,
+  });
+  expect(Date.now() - first).toBeGreaterThanOrEqual(4000);
+  await expect(alert).toBeHidden({ timeout: 6000 });
+  // What was typed is kept.
+  await expect(numbersPage(page).getByRole('textbox', { name: 'Numero a obtener' })).toHaveValue(
+    '',
+  );
+  await expect(
+    numbersPage(page).getByRole('textbox', { name: 'Numeros (separados por blancos)' }),
+  ).toHaveValue('1 2 3 4 5 6');
+});
+
+test('pages switch by tapping a tab and by swiping sideways', async ({ page }) => {
+  await page.getByRole('tab', { name: 'Cifras' }).tap();
+  await expect(page.getByRole('tab', { name: 'Cifras' })).toHaveAttribute('aria-selected', 'true');
+  await expect(numbersPage(page).getByRole('button', { name: 'Procesar' })).toBeInViewport();
+
+  await swipe(page, numbersPage(page), 'right');
+  await expect(page.getByRole('tab', { name: 'Letras' })).toHaveAttribute('aria-selected', 'true');
+  await expect(lettersPage(page).getByRole('button', { name: 'Procesar' })).toBeInViewport();
+
+  await swipe(page, lettersPage(page), 'left');
+  await expect(page.getByRole('tab', { name: 'Cifras' })).toHaveAttribute('aria-selected', 'true');
+  await expect(numbersPage(page).getByRole('button', { name: 'Procesar' })).toBeInViewport();
+  // A swipe past the first page never navigates the browser away.
+  await swipe(page, numbersPage(page), 'right');
+  await swipe(page, lettersPage(page), 'right');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('tab', { name: 'Letras' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('rotating keeps the typed text, the answer and the selected page', async ({ page }) => {
+  await lettersPage(page).getByRole('textbox').fill('abc');
+  await openTab(page, 'Cifras');
+  await askNumbers(page, '10 9 8 7 6 5', '999');
+  await expect(numbersPage(page).getByRole('listitem')).toHaveCount(5);
+
+  const { width, height } = page.viewportSize()!;
+  await page.setViewportSize({ width: height, height: width });
+  await expect(page.locator('[data-orientation="landscape"]')).toBeVisible();
+
+  await expect(page.getByRole('tab', { name: 'Cifras' })).toHaveAttribute('aria-selected', 'true');
+  await expect(numbersPage(page).getByRole('button', { name: 'Procesar' })).toBeInViewport();
+  await expect(
+    numbersPage(page).getByRole('textbox', { name: 'Numeros (separados por blancos)' }),
+  ).toHaveValue('10 9 8 7 6 5');
+  await expect(numbersPage(page).getByRole('textbox', { name: 'Numero a obtener' })).toHaveValue(
+    '999',
+  );
+  expect((await rowTexts(numbersPage(page)))[0]).toBe('999');
+  await openTab(page, 'Letras');
+  await expect(lettersPage(page).getByRole('textbox')).toHaveValue('abc');
+
+  await page.setViewportSize({ width, height });
+  await expect(page.locator('[data-orientation="portrait"]')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Letras' })).toHaveAttribute('aria-selected', 'true');
+  await expect(lettersPage(page).getByRole('button', { name: 'Procesar' })).toBeInViewport();
+});
+
+test('in landscape every control of a page can be reached by scrolling', async ({ page }) => {
+  await page.setViewportSize({ width: 640, height: 300 });
+  await openTab(page, 'Cifras');
+  const button = numbersPage(page).getByRole('button', { name: 'Procesar' });
+  await button.scrollIntoViewIfNeeded();
+  await expect(button).toBeInViewport();
+  await askNumbers(page, '1 2 3 4 5 6', '5');
+  await expect(numbersPage(page).getByRole('listitem')).toHaveText(['5']);
+});
