@@ -1,0 +1,33 @@
+import { GuardedBannerAd, type AdsClient, type BannerAd, type BannerAdOptions } from './ads';
+
+export const NO_AD_NETWORK_ERROR = Object.freeze({
+  code: 0,
+  message: 'No banner ad network in a browser',
+});
+
+/** The web build: there is no ad network of this kind, so every load fails like a lost network. */
+export class BrowserAdsClient implements AdsClient {
+  constructor(readonly bannerAdUnitId: string) {}
+
+  initialize(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    return new BrowserBannerAd(options);
+  }
+}
+
+class BrowserBannerAd extends GuardedBannerAd {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  protected startLoad(): void {
+    this.timer = setTimeout(() => this.reportFailed(NO_AD_NETWORK_ERROR), 0);
+  }
+
+  protected attach(): void {}
+
+  protected dispose(): void {
+    clearTimeout(this.timer);
+  }
+}

@@ -1,0 +1,128 @@
+import { StrictMode } from 'react';
+import { act, render, screen, within } from '@testing-library/react';
+import { BANNER_SIZE, DEFAULT_AD_REQUEST } from '../ads/ads';
+import { FAKE_AD_TEST_ID, FakeAdsClient } from '../ads/fakeAds';
+import { BannerWidget } from './BannerWidget';
+
+function renderFrame(ads = new FakeAdsClient()) {
+  const view = render(<BannerWidget child={<p>contenido</p>} ads={ads} />);
+  const strip = () => screen.getByRole('region', { name: 'Publicidad' });
+  return { ads, view, strip };
+}
+
+describe('BannerWidget', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('initialises, creates one banner for the build unit at 320x50 and loads it at once', () => {
+    const { ads, strip } = renderFrame(new FakeAdsClient('ca-app-pub-0000000000000000/1111111111'));
+
+    expect(ads.calls).toEqual(['initialize', 'createBannerAd', 'load']);
+    expect(ads.banner.options).toMatchObject({
+      adUnitId: 'ca-app-pub-0000000000000000/1111111111',
+      size: BANNER_SIZE,
+      request: DEFAULT_AD_REQUEST,
+    });
+    expect(within(strip()).getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByText('contenido')).toBeInTheDocument();
+  });
+
+  it('shows the ad in the strip once the load completes', () => {
+    const { ads, strip } = renderFrame();
+
+    act(() => ads.banner.completeLoad());
+
+    expect(within(strip()).queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(within(strip()).getByTestId(FAKE_AD_TEST_ID)).toBeInTheDocument();
+    expect(ads.calls.at(-1)).toBe('show');
+  });
+
+  it('releases a banner that failed, keeps the indicator and ignores a late success', () => {
+    const { ads, strip } = renderFrame();
+    const banner = ads.banner;
+
+    act(() => banner.failLoad());
+    expect(banner.released).toBe(true);
+    expect(within(strip()).getByRole('progressbar')).toBeInTheDocument();
+
+    act(() => banner.completeLoad());
+    expect(within(strip()).getByRole('progressbar')).toBeInTheDocument();
+    expect(ads.calls).not.toContain('show');
+  });
+
+  it('releases again on unmount after a failed load, without effect', () => {
+    const { ads, view } = renderFrame();
+    act(() => ads.banner.failLoad());
+
+    view.unmount();
+
+    expect(ads.banner.releaseCalls).toBe(2);
+    expect(ads.banner.disposals).toBe(1);
+  });
+
+  it('releases on unmount, after which no callback reaches the frame', () => {
+    const errors = vi.spyOn(console, 'error');
+    const { ads, view } = renderFrame();
+
+    view.unmount();
+    ads.banner.completeLoad();
+    ads.banner.failLoad();
+
+    expect(ads.banner.disposals).toBe(1);
+    expect(ads.calls).toEqual(['initialize', 'createBannerAd', 'load', 'release']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('keeps its ad across re-renders with a new child', () => {
+    const { ads, view } = renderFrame();
+    act(() => ads.banner.completeLoad());
+
+    view.rerender(<BannerWidget child={<p>otro</p>} ads={ads} />);
+
+    expect(screen.getByText('otro')).toBeInTheDocument();
+    expect(ads.banners).toHaveLength(1);
+    expect(ads.banner.released).toBe(false);
+    expect(screen.getByTestId(FAKE_AD_TEST_ID)).toBeInTheDocument();
+  });
+
+  it('requests a fresh ad when remounted, as a rotation does', () => {
+    const { ads, view, strip } = renderFrame();
+    act(() => ads.banner.completeLoad());
+    const first = ads.banner;
+
+    view.rerender(<BannerWidget key="landscape" child={<p>contenido</p>} ads={ads} />);
+
+    expect(first.released).toBe(true);
+    expect(ads.banners).toHaveLength(2);
+    expect(ads.banner.loadRequested).toBe(true);
+    expect(within(strip()).getByRole('progressbar')).toBeInTheDocument();
+
+    act(() => first.completeLoad());
+    expect(within(strip()).getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('under StrictMode ends with one live ad, which loads and shows', () => {
+    const ads = new FakeAdsClient();
+    render(
+      <StrictMode>
+        <BannerWidget child={<p>contenido</p>} ads={ads} />
+      </StrictMode>,
+    );
+
+    const live = ads.banners.filter((banner) => !banner.released);
+    expect(live).toEqual([ads.banner]);
+    act(() => ads.banner.completeLoad());
+    expect(screen.getByTestId(FAKE_AD_TEST_ID)).toBeInTheDocument();
+  });
+
+  it('keeps the bottom 50px of the frame clear for the strip', () => {
+    const { view, strip } = renderFrame();
+    const frame = view.container.firstElementChild as HTMLElement;
+
+    expect(getComputedStyle(frame).paddingBottom).toBe('50px');
+    expect(getComputedStyle(strip())).toMatchObject({
+      position: 'absolute',
+      bottom: '0px',
+      height: '50px',
+    });
+  });
+});

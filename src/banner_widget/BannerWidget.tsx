@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { BANNER_SIZE, DEFAULT_AD_REQUEST, type AdsClient, type BannerAd } from '../ads/ads';
+
+/** Height of the ad strip; anything pinned to the bottom of the screen sits above it. */
+export const BANNER_STRIP_HEIGHT = 50;
+
+export interface BannerWidgetProps {
+  child: ReactNode;
+  /** Keep the same client across renders: a new one requests a new ad. */
+  ads: AdsClient;
+}
+
+export function BannerWidget({ child, ads }: BannerWidgetProps) {
+  const _bannerAd = useRef<BannerAd | null>(null);
+  const [_isLoaded, set_isLoaded] = useState(false);
+  const adView = useRef<HTMLDivElement>(null);
+
+  // One ad per mounted frame; a remount (a rotation, or StrictMode's rehearsal) gets a new one.
+  useEffect(() => {
+    ads.initialize().catch(() => {});
+    const ad = ads.createBannerAd({
+      adUnitId: ads.bannerAdUnitId,
+      size: BANNER_SIZE,
+      request: DEFAULT_AD_REQUEST,
+      listener: {
+        onAdLoaded: (loaded) => {
+          if (loaded === _bannerAd.current) set_isLoaded(true);
+        },
+        onAdFailedToLoad: (failed) => failed.release(),
+      },
+    });
+    _bannerAd.current = ad;
+    ad.load();
+    return () => {
+      ad.release();
+      _bannerAd.current = null;
+      set_isLoaded(false);
+    };
+  }, [ads]);
+
+  useEffect(() => {
+    if (_isLoaded && adView.current) _bannerAd.current?.show(adView.current);
+  }, [_isLoaded]);
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingBottom: `${BANNER_STRIP_HEIGHT}px`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        sx={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        {child}
+      </Box>
+      <Box
+        role="region"
+        aria-label="Publicidad"
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: BANNER_STRIP_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Box
+          sx={{
+            width: BANNER_SIZE.width,
+            height: BANNER_SIZE.height,
+            flexShrink: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {_isLoaded ? (
+            <Box ref={adView} sx={{ width: '100%', height: '100%' }} />
+          ) : (
+            <CircularProgress />
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
