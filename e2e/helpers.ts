@@ -28,7 +28,7 @@ export async function swipe(page: Page, over: Locator, direction: 'left' | 'righ
       ? [box.x + box.width * 0.85, box.x + box.width * 0.15]
       : [box.x + box.width * 0.15, box.x + box.width * 0.85];
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],

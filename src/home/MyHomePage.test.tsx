@@ -1,7 +1,6 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { MyApp } from '../MyApp';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { SearchRunner } from '../search/runner';
+import { setup } from '../test/homeScreen';
 import { manualRunner, runnerWithWords } from '../test/runners';
 import {
   LETTERS_LENGTH_MESSAGE,
@@ -9,30 +8,6 @@ import {
   NUMBERS_FAILED_MESSAGE,
   NUMBERS_NONE_MESSAGE,
 } from './messages';
-
-function setup(runner: SearchRunner = runnerWithWords([])) {
-  const user = userEvent.setup();
-  render(<MyApp runner={runner} />);
-  const numbersPage = () => screen.getByRole('tabpanel', { name: 'Cifras' });
-  const lettersPage = () => screen.getByRole('tabpanel', { name: 'Letras' });
-  async function askNumbers(numbers: string, target: string) {
-    const page = numbersPage();
-    const numbersField = within(page).getByRole('textbox', {
-      name: 'Numeros (separados por blancos)',
-    });
-    const targetField = within(page).getByRole('textbox', { name: 'Numero a obtener' });
-    await user.clear(numbersField);
-    if (numbers) await user.type(numbersField, numbers);
-    await user.clear(targetField);
-    if (target) await user.type(targetField, target);
-    await user.click(within(page).getByRole('button', { name: 'Procesar' }));
-  }
-  const rows = (page: HTMLElement) =>
-    within(page)
-      .queryAllByRole('listitem')
-      .map((row) => row.textContent);
-  return { user, numbersPage, lettersPage, askNumbers, rows };
-}
 
 describe('the home screen', () => {
   it('starts on the letters tab with both pages showing only their fields and button', () => {

@@ -1,0 +1,64 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { setup } from '../test/homeScreen';
+import { runnerWithWords } from '../test/runners';
+import { LETTERS_FAILED_MESSAGE, LETTERS_LENGTH_MESSAGE, LETTERS_NONE_MESSAGE } from './messages';
+
+const WORDS = ['casas', 'casa', 'saca', 'sacas', 'cañas', 'de la', 'Cosas', 'cosas'];
+
+// From the letters a to i: the full draw, one of eight letters, and thirty of five.
+const MANY = ['abcdefghi', 'abcdefgh'];
+for (let i = 0; MANY.length < 32; i++) {
+  const word = [...'abcdefghi'].filter((_, k) => (i >> k) % 2 === 1).join('');
+  if (word.length === 5) MANY.push(word);
+}
+
+describe('the letters handler', () => {
+  it.each([
+    ['four characters, before the list has loaded', 'pending', 'casa', LETTERS_LENGTH_MESSAGE],
+    ['ten characters do not fit', WORDS, 'abcdefghij', LETTERS_NONE_MESSAGE],
+    ['five characters before the list has loaded', 'pending', 'casas', LETTERS_FAILED_MESSAGE],
+    ['a list that could not be read', 'failed', 'casas', LETTERS_FAILED_MESSAGE],
+    ['a digit among five characters', WORDS, 'casa1', LETTERS_NONE_MESSAGE],
+    ['ñ is dropped, never matched', WORDS, 'cañas', LETTERS_NONE_MESSAGE],
+    ['nine characters with an emoji', WORDS, 'casasabc😀', LETTERS_LENGTH_MESSAGE],
+  ] as const)('%s gives its message', async (_case, words, typed, message) => {
+    const { askLetters, lettersPage, rows } = setup(
+      runnerWithWords(words as 'pending' | 'failed' | string[]),
+    );
+    await askLetters(typed);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(rows(lettersPage())).toEqual([]);
+    expect(within(lettersPage()).queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(within(lettersPage()).getByRole('textbox')).toHaveValue(
+      typed === 'abcdefghij' ? 'abcdefghi' : typed,
+    );
+  });
+
+  it.each([
+    ['capitals are searched as lower case', 'CASAS', ['casas', 'sacas']],
+    ['accented letters are dropped', 'casaás', ['casas', 'sacas']],
+    ['a blank takes part as a letter', 'de la', ['de la']],
+    ['an entry with a capital is never found', 'cosas', ['cosas']],
+  ])('%s', async (_case, typed, lines) => {
+    const { askLetters, lettersPage, rows } = setup(runnerWithWords(WORDS));
+    await askLetters(typed);
+    await waitFor(() => expect(rows(lettersPage())).toEqual(lines));
+  });
+
+  it('shows at most twenty words, longest first', async () => {
+    const { askLetters, lettersPage, rows } = setup(runnerWithWords(MANY));
+    await askLetters('abcdefghi');
+    await waitFor(() => expect(rows(lettersPage())).toHaveLength(20));
+    const shown = rows(lettersPage()) as string[];
+    expect(shown.slice(0, 2)).toEqual(['abcdefghi', 'abcdefgh']);
+    expect(shown.slice(2).every((word) => word.length === 5)).toBe(true);
+  });
+
+  it('counts what the user sees: nine characters with an emoji fill the field', async () => {
+    const { user, lettersPage } = setup();
+    const field = within(lettersPage()).getByRole('textbox');
+    await user.type(field, 'casasabc😀z');
+    expect(field).toHaveValue('casasabc😀');
+    expect(within(lettersPage()).getByText('9/9')).toBeInTheDocument();
+  });
+});
