@@ -103,6 +103,8 @@ export function prepareWordIndex(validWords: ReadonlySet<string>): WordIndex {
 interface WordSearch {
   index: WordIndex;
   letters: readonly string[];
+  /** The code unit of each one-unit letter, -1 for a letter of any other length. */
+  codes: Int32Array;
   /** `used[i]` marks letters[i] as taken by `current`; the rest, in order, are the remaining. */
   used: Uint8Array;
   found: string[];
@@ -122,6 +124,7 @@ export function findAllWords(
   const search: WordSearch = {
     index: prepareWordIndex(validWords),
     letters: [...letters],
+    codes: Int32Array.from(letters, (letter) => (letter.length === 1 ? letter.charCodeAt(0) : -1)),
     used: new Uint8Array(letters.length),
     found: [],
     clock: new SearchClock(options),
@@ -133,13 +136,22 @@ export function findAllWords(
 /** `node` is the index node spelt by `current`. */
 function lettersBacktrack(search: WordSearch, current: string, node: number): void {
   search.clock.check();
+  const { index, letters, codes, used } = search;
   // Only words of five characters or more are marked in the index.
-  if (search.index.isWord[node] === 1) search.found.push(current);
-  const { letters, used } = search;
-  for (let i = 0; i < letters.length; i++) {
+  if (index.isWord[node] === 1) search.found.push(current);
+  const { unit, firstChild, nextSibling } = index;
+  for (let i = 0; i < codes.length; i++) {
     if (used[i] === 1) continue;
-    const next = descend(search.index, node, letters[i]);
-    if (next < 0) continue;
+    const code = codes[i];
+    let next: number;
+    if (code >= 0) {
+      next = firstChild[node];
+      while (next !== 0 && unit[next] < code) next = nextSibling[next];
+      if (next === 0 || unit[next] !== code) continue;
+    } else {
+      next = descend(index, node, letters[i]);
+      if (next < 0) continue;
+    }
     used[i] = 1;
     lettersBacktrack(search, current + letters[i], next);
     used[i] = 0;
