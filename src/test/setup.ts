@@ -4,7 +4,7 @@ if (typeof window !== 'undefined') {
   // jsdom lays nothing out: give elements a size so virtualised lists render their rows.
   Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
     configurable: true,
-    get: () => 600,
+    get: () => 1200,
   });
   Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
     configurable: true,
