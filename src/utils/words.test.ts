@@ -129,6 +129,14 @@ describe('findAllWords against the plain walk', () => {
     }
     expect(hits).toBeGreaterThan(1000);
   });
+
+  it('agrees on letters that are not one code unit long', () => {
+    const words = new Set(['casas', 'cas\u{1F600}as', 'sacas', 'acaso']);
+    const letters = ['ca', 's', '', 'a', '\u{1F600}', 's', 'o'];
+    const expected = findAllWordsLiteral(words, letters);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(findAllWords(words, letters)).toEqual(expected);
+  });
 });
 
 function mulberry32(seed: number): () => number {

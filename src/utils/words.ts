@@ -122,12 +122,12 @@ export function findAllWords(
   options?: SearchOptions,
 ): string[] {
   const search: WordSearch = {
+    clock: new SearchClock(options),
     index: prepareWordIndex(validWords),
     letters: [...letters],
     codes: Int32Array.from(letters, (letter) => (letter.length === 1 ? letter.charCodeAt(0) : -1)),
     used: new Uint8Array(letters.length),
     found: [],
-    clock: new SearchClock(options),
   };
   lettersBacktrack(search, '', 0);
   return search.found;
