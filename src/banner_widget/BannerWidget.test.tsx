@@ -60,16 +60,19 @@ describe('BannerWidget', () => {
   });
 
   it('releases on unmount, after which no callback reaches the frame', () => {
-    const errors = vi.spyOn(console, 'error');
     const { ads, view } = renderFrame();
+    const { listener } = ads.banner.options;
+    const loaded = vi.spyOn(listener, 'onAdLoaded');
+    const failed = vi.spyOn(listener, 'onAdFailedToLoad');
 
     view.unmount();
     ads.banner.completeLoad();
     ads.banner.failLoad();
 
-    expect(ads.banner.disposals).toBe(1);
     expect(ads.calls).toEqual(['initialize', 'createBannerAd', 'load', 'release']);
-    expect(errors).not.toHaveBeenCalled();
+    expect(ads.banner.disposals).toBe(1);
+    expect(loaded).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
   });
 
   it('keeps its ad across re-renders with a new child', () => {
