@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { SearchRunner } from '../search/runner';
-import { setup } from '../test/homeScreen';
+import { FakeAdsClient } from '../ads/fakeAds';
+import { rotateTo, setup } from '../test/homeScreen';
 import { manualRunner, runnerWithWords } from '../test/runners';
 import {
   LETTERS_LENGTH_MESSAGE,
@@ -142,5 +143,39 @@ describe('the loading flag', () => {
     expect(within(numbersPage()).getByRole('progressbar')).toBeInTheDocument();
     act(() => calls[0].release());
     await waitFor(() => expect(rows(numbersPage())).toHaveLength(5));
+  });
+});
+
+describe('the banner frame on the home screen', () => {
+  afterEach(() => rotateTo(1024, 768));
+
+  it('keeps its ad through searches and page switches; a rotation requests a new one', async () => {
+    rotateTo(400, 800);
+    const ads = new FakeAdsClient();
+    const { user, askNumbers, numbersPage, rows } = setup(runnerWithWords([]), ads);
+    expect(ads.banners).toHaveLength(1);
+    await user.click(screen.getByRole('tab', { name: 'Cifras' }));
+    await askNumbers('1 2 3 4 5 6', '5');
+    await waitFor(() => expect(rows(numbersPage())).toEqual(['5']));
+    expect(ads.banners).toHaveLength(1);
+
+    act(() => rotateTo(800, 400));
+    expect(ads.banners).toHaveLength(2);
+    expect(ads.banners[0].disposals).toBe(1);
+    expect(screen.getByRole('tab', { name: 'Cifras' })).toHaveAttribute('aria-selected', 'true');
+    expect(rows(numbersPage())).toEqual(['5']);
+    expect(within(numbersPage()).getByRole('textbox', { name: 'Numero a obtener' })).toHaveValue(
+      '5',
+    );
+  });
+
+  it('takes a shorter window while typing for the keyboard, not for a rotation', async () => {
+    rotateTo(400, 800);
+    const ads = new FakeAdsClient();
+    const { user, lettersPage } = setup(runnerWithWords([]), ads);
+    await user.click(within(lettersPage()).getByRole('textbox'));
+    act(() => rotateTo(400, 300));
+    expect(ads.banners).toHaveLength(1);
+    expect(within(lettersPage()).getByRole('textbox')).toHaveFocus();
   });
 });

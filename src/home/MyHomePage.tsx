@@ -7,6 +7,8 @@ import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { LettersPage } from '../pages/LettersPage';
 import { NumbersPage } from '../pages/NumbersPage';
+import type { AdsClient } from '../ads';
+import { BANNER_STRIP_HEIGHT, BannerWidget } from '../banner_widget/BannerWidget';
 import type { SearchRunner } from '../search/runner';
 import { MessageBar } from '../shared/MessageBar';
 import { useMessageQueue } from '../shared/useMessageQueue';
@@ -19,13 +21,11 @@ const LANDSCAPE_PAGE_HEIGHT = 420;
 
 export interface MyHomePageProps {
   runner: SearchRunner;
-  /** Wraps the pages, e.g. in the banner frame; without it they fill the area themselves. */
-  frame?: (content: ReactNode) => ReactNode;
-  /** Room the frame keeps free at the bottom of the screen. */
-  frameBottom?: number;
+  /** The banner's ads; without them there is no banner frame and the pages fill the area. */
+  ads?: AdsClient;
 }
 
-export function MyHomePage({ runner, frame, frameBottom = 0 }: MyHomePageProps) {
+export function MyHomePage({ runner, ads }: MyHomePageProps) {
   const messages = useMessageQueue();
   const state = useHomePageState(runner, messages.show);
   const orientation = useOrientation();
@@ -110,7 +110,7 @@ export function MyHomePage({ runner, frame, frameBottom = 0 }: MyHomePageProps) 
   ) : (
     pages
   );
-  const framed = frame ? frame(content) : content;
+  const framed = ads ? <BannerWidget child={content} ads={ads} /> : content;
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
@@ -151,7 +151,11 @@ export function MyHomePage({ runner, frame, frameBottom = 0 }: MyHomePageProps) 
       >
         {framed}
       </Box>
-      <MessageBar messages={messages} bottomOffset={frameBottom} />
+      <MessageBar
+        messages={messages}
+        bottomOffset={ads ? BANNER_STRIP_HEIGHT : 0}
+        safeArea={!landscape}
+      />
     </Box>
   );
 }

@@ -8,10 +8,13 @@ interface MessageBarProps {
   messages: MessageQueue;
   /** Room kept free at the bottom of the screen (the banner strip). */
   bottomOffset: number;
+  /** Whether the bottom edge lies at the safe area's edge rather than the screen's. */
+  safeArea: boolean;
 }
 
 /** A transient bar at the bottom of the screen showing the queue's current message. */
-export function MessageBar({ messages, bottomOffset }: MessageBarProps) {
+export function MessageBar({ messages, bottomOffset, safeArea }: MessageBarProps) {
+  const edge = safeArea ? ' + env(safe-area-inset-bottom)' : '';
   const { current } = messages;
   function handleClose(_event: unknown, reason: SnackbarCloseReason) {
     // A tap elsewhere must not cut a message short: it stays its full time.
@@ -25,7 +28,13 @@ export function MessageBar({ messages, bottomOffset }: MessageBarProps) {
       autoHideDuration={MESSAGE_DURATION_MS}
       onClose={handleClose}
       slotProps={{ transition: { onExited: messages.next } }}
-      sx={{ bottom: { xs: bottomOffset + 8, sm: bottomOffset + 24 } }}
+      // Above the banner strip: on a phone the ad is a native view that would cover the bar.
+      sx={{
+        bottom: {
+          xs: `calc(${bottomOffset + 8}px${edge})`,
+          sm: `calc(${bottomOffset + 24}px${edge})`,
+        },
+      }}
     />
   );
 }

@@ -1,13 +1,14 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MyApp } from '../MyApp';
+import type { AdsClient } from '../ads';
 import type { SearchRunner } from '../search/runner';
 import { runnerWithWords } from './runners';
 
 /** Renders the app over a runner and gives the handles the tests use. */
-export function setup(runner: SearchRunner = runnerWithWords([])) {
+export function setup(runner: SearchRunner = runnerWithWords([]), ads?: AdsClient) {
   const user = userEvent.setup();
-  render(<MyApp runner={runner} />);
+  render(<MyApp runner={runner} ads={ads} />);
   const numbersPage = () => screen.getByRole('tabpanel', { name: 'Cifras' });
   const lettersPage = () => screen.getByRole('tabpanel', { name: 'Letras' });
   async function askNumbers(numbers: string, target: string) {
@@ -34,4 +35,10 @@ export function setup(runner: SearchRunner = runnerWithWords([])) {
     await user.click(within(page).getByRole('button', { name: 'Procesar' }));
   }
   return { user, numbersPage, lettersPage, askNumbers, askLetters, rows };
+}
+
+/** What a phone does when it is turned: the window's sides swap. */
+export function rotateTo(width: number, height: number) {
+  Object.assign(window, { innerWidth: width, innerHeight: height });
+  window.dispatchEvent(new Event('resize'));
 }
