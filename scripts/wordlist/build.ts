@@ -1,0 +1,466 @@
+// Turns the Spanish hunspell dictionary into the list of words a player may play: lemmas with
+// their plurals, feminines and regular derivations, invariable words, and verbs only as
+// infinitive and participle. See classifyFlag for the role of each flag.
+import { expand, parseAff, parseDic, type Affixes, type DicEntry, type Form } from './affix';
+
+export type FlagRole =
+  'plural' | 'feminine' | 'derivation' | 'participle' | 'verb' | 'pronoun' | 'prefix';
+
+const DERIVATIONS = new Set('ABCFHJKLMNOPQTU');
+const CONJUGATIONS = new Set('REIX');
+
+/** The role of every affix flag of this dictionary; throws on a flag it does not know. */
+export function classifyFlag(flag: string, affixes: Affixes): FlagRole {
+  if (affixes.prefixes.has(flag)) return 'prefix';
+  if (!affixes.suffixes.has(flag)) throw new Error(`unknown flag ${flag}`);
+  if (flag === 'S') return 'plural';
+  if (flag === 'G') return 'feminine';
+  if (flag === 'D') return 'participle';
+  if (DERIVATIONS.has(flag)) return 'derivation';
+  if (CONJUGATIONS.has(flag)) return 'verb';
+  // The suffixes above U+007F attach enclitic pronouns (comerlo, dámelo).
+  if (flag.codePointAt(0)! > 0x7f) return 'pronoun';
+  throw new Error(`flag ${flag} has no role`);
+}
+
+/**
+ * Malformed lines of dictionary-es 4.0.0: one lost its line break (hunspell would read the
+ * next word as flags), one has a stray slash. Any other flag the .aff does not define stops
+ * the build, so a new version gets looked at.
+ */
+const REPAIRS: Readonly<Record<string, readonly string[]>> = {
+  'calendarizar/REDAAndalucía': ['calendarizar/REDA', 'Andalucía'],
+  'rosar/RED/': ['rosar/RED'],
+};
+
+/**
+ * Abbreviations written in lower case and without their period, so nothing in the file marks
+ * them; listed by hand from the entries that no Spanish word is shaped like.
+ */
+export const ABBREVIATIONS: ReadonlySet<string> = new Set(
+  (
+    'abc admón adv ap apdo aprox art atte av avd avda ayto bibl blv bs bv caj cap cf cfr cgo ch ' +
+    'cit cl cm coord cta cte ctvo cód cént depto diag dicc dom dpto dto dupdo ed edit ef ej entlo ' +
+    'etc fca fig fol fra geneal geogr geom gob gral gta hab ib ibíd íd imp impr impto incl ing ' +
+    'inst izq jhs kg km lic loc máx mín ms mtro nro núm ob oc op pat pbro pdta pdte pg pl plza pp ' +
+    'ppal pral prof prov pról pts pág pza rdo reg rel rep rev rte rvd rvdo sdad sig soc sr srta ss ' +
+    'tel teléf tfno tít tpo trad univ vol vs xto'
+  ).split(' '),
+);
+
+const WORD = /^[a-záéíóúüñ]+$/u;
+const INFINITIVE = /(?:ar|er|ir|ír)$/u;
+/**
+ * One-vowel endings (amo, ama, amas, aman, ame, amen, partí, partís): where verb forms meet
+ * nouns, adverbs and prepositions (cambio, entre, para, así).
+ */
+const SHORT_ENDINGS: ReadonlySet<string> = new Set([
+  'o',
+  'a',
+  'e',
+  'as',
+  'es',
+  'an',
+  'en',
+  'í',
+  'ís',
+]);
+const SHORT_ENDING = new RegExp(`(?:${[...SHORT_ENDINGS].join('|')})$`, 'u');
+const VOWEL_GROUP = /[aeiouáéíóúü]+/gu;
+const CLITICS = (() => {
+  const single = ['me', 'te', 'se', 'nos', 'os', 'lo', 'la', 'los', 'las', 'le', 'les'];
+  const first = ['me', 'te', 'se', 'nos', 'os'];
+  const second = ['lo', 'la', 'los', 'las', 'le', 'les', 'me', 'nos'];
+  const pairs = first.flatMap((a) => second.filter((b) => b !== a).map((b) => a + b));
+  return [...pairs, ...single].sort((a, b) => b.length - a.length);
+})();
+
+export function foldAccents(word: string): string {
+  return word.replace(
+    /[áéíóúü]/gu,
+    (c) => ({ á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', ü: 'u' })[c]!,
+  );
+}
+
+const syllables = (word: string): number => word.match(VOWEL_GROUP)?.length ?? 0;
+
+export interface WordListCounts {
+  linesRead: number;
+  repairedLines: number;
+  generated: Record<
+    'lemmas' | 'plurals' | 'feminines' | 'derivations' | 'prefixed' | 'participles',
+    number
+  >;
+  dropped: Record<
+    | 'notLowerCaseWord'
+    | 'abbreviations'
+    | 'flaglessVerbForms'
+    | 'feminineVerbForms'
+    | 'duplicatesAfterFolding',
+    number
+  >;
+  final: number;
+}
+
+export interface WordList {
+  words: string[];
+  counts: WordListCounts;
+  /** The flagless lines judged to be verb forms, kept for inspection and tests. */
+  flaglessVerbForms: Set<string>;
+  /** The G forms dropped as verb forms. */
+  spuriousFeminines: Set<string>;
+}
+
+function add(map: Map<string, Set<string>>, key: string, value: string): void {
+  let set = map.get(key);
+  if (set === undefined) map.set(key, (set = new Set()));
+  set.add(value);
+}
+
+/** Endings of the regular conjugation, read from the file's own rules on model verbs. */
+function regularEndings(affixes: Affixes): Set<string> {
+  const endings = new Set<string>();
+  for (const verb of ['amar', 'temer', 'partir']) {
+    const stem = verb.slice(0, -2);
+    for (const { form, path } of expand(affixes, { word: verb, flags: ['R', 'E'] })) {
+      if (path.length > 0 && form.startsWith(stem) && form.length > stem.length) {
+        endings.add(form.slice(stem.length));
+      }
+    }
+  }
+  return endings;
+}
+
+export interface VerbEvidence {
+  /** Forms of the file's conjugated verbs, by the verbs that give them. */
+  own: Map<string, Set<string>>;
+  /** Forms the verb rules give on the infinitives listed without flags. */
+  analogy: Map<string, Set<string>>;
+  /** Forms with enclitic pronouns, which never stand for another word. */
+  withPronouns: Set<string>;
+}
+
+/**
+ * What the verb and pronoun flags of the file's verbs produce (every pronoun rule on every
+ * verb, since which pronouns a verb takes is not ours to judge), and what all verb rules
+ * produce on the infinitives listed without flags: the file spells out the paradigms of
+ * irregular and defective verbs line by line, and those lines carry no flag.
+ */
+export function collectVerbForms(
+  affixes: Affixes,
+  entries: readonly DicEntry[],
+  roles: Map<string, FlagRole>,
+): VerbEvidence {
+  const isVerbRole = (flag: string) => roles.get(flag) === 'verb' || roles.get(flag) === 'pronoun';
+  const allVerbFlags = [...affixes.suffixes.keys()].filter(isVerbRole);
+  const pronounFlags = allVerbFlags.filter((flag) => roles.get(flag) === 'pronoun');
+  const evidence: VerbEvidence = { own: new Map(), analogy: new Map(), withPronouns: new Set() };
+  const record = (into: Map<string, Set<string>>, forms: Form[], verb: string) => {
+    for (const { form, path } of forms) {
+      if (path.length === 0) continue;
+      const written = monosyllableSpelling(form);
+      add(into, written, verb);
+      if (path.some((flag) => roles.get(flag) === 'pronoun')) evidence.withPronouns.add(written);
+    }
+  };
+  for (const entry of entries) {
+    if (entry.flags.some((flag) => roles.get(flag) === 'verb')) {
+      record(evidence.own, expand(affixes, entry, isVerbRole), entry.word);
+      record(evidence.own, expand(affixes, { word: entry.word, flags: pronounFlags }), entry.word);
+    } else if (entry.flags.length === 0 && INFINITIVE.test(entry.word)) {
+      const forms = expand(affixes, { word: entry.word, flags: allVerbFlags });
+      // No rule has the first person in -oy of the verbs spelt out by hand (estoy, doy, soy).
+      forms.push({ form: `${entry.word.slice(0, -2)}oy`, path: ['E'] });
+      record(evidence.analogy, forms, entry.word);
+    }
+  }
+  return evidence;
+}
+
+/** A stem written the same before every ending: juegu-e and jueg-a, ataqu-e and atac-a. */
+function stemKey(stem: string, ending: string): string {
+  if (!/^[eéií]/u.test(ending)) return stem;
+  return stem.replace(/gu$/u, 'g').replace(/qu$/u, 'c');
+}
+
+/**
+ * One-syllable words take no written accent unless it tells them from another word (dé, sé):
+ * the rules write fuí, rió, guió where the file, like current spelling, has fui, rio, guio.
+ */
+function monosyllableSpelling(form: string): string {
+  if (syllables(form) !== 1) return form;
+  return form.replace(/[íú](?=[aeiou])|(?<=[aeiou])[íú]|(?<=[iu])[áéó]|[áéó](?=[iu])/gu, (c) =>
+    foldAccents(c),
+  );
+}
+
+/**
+ * Whether `word` is `verb`'s stem with a one-vowel ending: entre for entrar, consigo for
+ * conseguir (a changed stem keeps about its length), but not daba for dar.
+ */
+function isShortForm(word: string, verb: string): boolean {
+  const match = SHORT_ENDING.exec(word);
+  if (match === null) return false;
+  const stem = verb.slice(0, -2);
+  const wordStem = word.slice(0, match.index);
+  if (word.startsWith(stem)) return wordStem === stem;
+  return Math.abs(wordStem.length - stem.length) <= 1;
+}
+
+/**
+ * The verb forms under enclitic pronouns: `dámelo` → `da`, `amaos` → `amad`, `unámonos` →
+ * `unamos`. Without a written accent the stress must stay where the verb form has it, on its
+ * last syllable: an infinitive (darle), a plural imperative (amadlo) or a one-syllable form
+ * (dale); so `durante` is not `duran` + `te`.
+ */
+function cliticBases(word: string): string[] {
+  const accented = /[áéíóú]/u.test(word);
+  const bases: string[] = [];
+  for (const clitic of CLITICS) {
+    if (!word.endsWith(clitic) || word.length - clitic.length < 2) continue;
+    const written = word.slice(0, -clitic.length);
+    const base = foldAccents(written);
+    if (!accented && !(INFINITIVE.test(base) || base.endsWith('d') || syllables(base) === 1)) {
+      if (clitic.startsWith('os') && !base.endsWith('d')) bases.push(`${base}d`);
+      continue;
+    }
+    bases.push(base);
+    // The first person plural drops its -s before nos and se (unámonos, démoselo).
+    if ((clitic.startsWith('nos') || clitic.startsWith('se')) && base.endsWith('mo')) {
+      bases.push(`${base}s`);
+    }
+    if (clitic.startsWith('os')) bases.push(`${base}d`);
+  }
+  return bases;
+}
+
+/**
+ * Lines the rules below take for verb forms that Spanish also has as words of their own;
+ * nothing in the file tells them apart.
+ */
+export const NOT_VERB_FORMS: ReadonlySet<string> = new Set(['desde', 'ergo', 'fuera', 'tétanos']);
+
+/**
+ * Which flagless lines are verb forms. Protected lines (a lemma elsewhere, or produced by a
+ * non-verb rule) never are. Otherwise a line is a verb form when:
+ * - a verb rule produces it with an ending no noun has (hablaban, erguimos, dárselo). With a
+ *   present-tense ending (entre, para, como, sede) only when the file spells out that verb's
+ *   present tense, three such lines or more (hincho, hinches, hinchen); never one-syllable
+ *   forms, which the file writes with an accent where they meet another word (dé, not de);
+ * - it belongs to a spelt-out paradigm that no rule makes: a stem that takes three regular
+ *   endings, one of them not a one-vowel ending, or four of any kind (estuve, estuviera,
+ *   estuvieron; huelo, hueles, huele);
+ * - it is such a verb form, or an infinitive, with enclitic pronouns (únala, irse, házmelo).
+ * The rules on flagless infinitives count only for infinitives with three or more such lines
+ * of two syllables or more, which keeps out the flagless words that merely end like one
+ * (ayer, par, the letter name ar).
+ */
+export function flaglessVerbForms(
+  affixes: Affixes,
+  entries: readonly DicEntry[],
+  evidence: VerbEvidence,
+  isProtected: (word: string) => boolean,
+): Set<string> {
+  const { own, analogy, withPronouns } = evidence;
+  const candidates = [
+    ...new Set(entries.filter((e) => e.flags.length === 0 && WORD.test(e.word)).map((e) => e.word)),
+  ].filter((word) => !isProtected(word) && !NOT_VERB_FORMS.has(word));
+
+  const analogyLines = new Map<string, number>();
+  for (const word of candidates) {
+    if (withPronouns.has(word) || syllables(word) < 2) continue;
+    for (const verb of analogy.get(word) ?? []) {
+      if (!isShortForm(word, verb)) analogyLines.set(verb, (analogyLines.get(verb) ?? 0) + 1);
+    }
+  }
+  const analogyOf = (word: string) =>
+    [...(analogy.get(word) ?? [])].filter((verb) => (analogyLines.get(verb) ?? 0) >= 3);
+  const shortLines = new Map<string, number>();
+  for (const word of candidates) {
+    for (const verb of own.get(word) ?? []) {
+      if (isShortForm(word, verb)) shortLines.set(verb, (shortLines.get(verb) ?? 0) + 1);
+    }
+  }
+
+  const verbForms = new Set<string>();
+  const unexplained: string[] = [];
+  for (const word of candidates) {
+    const ownVerbs = [...(own.get(word) ?? [])];
+    const verbs = [...ownVerbs, ...analogyOf(word)];
+    if (withPronouns.has(word) || verbs.some((verb) => !isShortForm(word, verb))) {
+      verbForms.add(word);
+    } else if (syllables(word) > 1 && ownVerbs.some((verb) => (shortLines.get(verb) ?? 0) >= 3)) {
+      verbForms.add(word);
+    } else {
+      unexplained.push(word);
+    }
+  }
+
+  // Stems are read off the unexplained lines and the verb forms found so far, so that a
+  // spelt-out present tense joins the rest of its paradigm (anda, andas with andaba).
+  const endings = regularEndings(affixes);
+  const stems = new Map<string, Set<string>>();
+  const splits = (word: string) =>
+    [...endings]
+      .filter((ending) => word.endsWith(ending) && word.length - ending.length >= 2)
+      .map((ending) => ({ stem: stemKey(word.slice(0, -ending.length), ending), ending }));
+  for (const word of [...unexplained, ...[...verbForms].filter((w) => !withPronouns.has(w))]) {
+    for (const { stem, ending } of splits(word)) add(stems, stem, ending);
+  }
+  const isParadigm = (stem: string) => {
+    const stemEndings = stems.get(stem);
+    if (stemEndings === undefined) return false;
+    return (
+      stemEndings.size >= 4 ||
+      (stemEndings.size >= 3 && [...stemEndings].some((ending) => !SHORT_ENDINGS.has(ending)))
+    );
+  };
+  const rest: string[] = [];
+  for (const word of unexplained) {
+    const inParadigm = syllables(word) > 1 && splits(word).some(({ stem }) => isParadigm(stem));
+    if (inParadigm) verbForms.add(word);
+    else rest.push(word);
+  }
+
+  const isVerbBase = (base: string) =>
+    INFINITIVE.test(base) || own.has(base) || analogyOf(base).length > 0 || verbForms.has(base);
+  for (const word of rest) {
+    if (cliticBases(word).some(isVerbBase)) verbForms.add(word);
+  }
+  return verbForms;
+}
+
+/**
+ * G turns -o into -a (bonito → bonita) and -e into -a (jefe → jefa), but the file also puts it
+ * on adjectives in -e that have no feminine, where the -a form is only a verb form (presente →
+ * presenta, caliente → calienta). An adjective in -e is invariable in gender; the file shows
+ * which ones are adjectives by their present-participle shape (-nte) or by an adverb in -mente
+ * made on them. Their G forms are dropped when they are verb forms and nothing else (not a
+ * line of the file, not made by another rule). Other nouns in -e keep theirs (hache → hacha).
+ */
+export function isSpuriousFeminine(
+  form: string,
+  base: string,
+  lines: ReadonlySet<string>,
+  isVerbForm: (word: string) => boolean,
+  hasOtherSource: (word: string) => boolean,
+): boolean {
+  if (!base.endsWith('e') || !isVerbForm(form) || lines.has(form) || hasOtherSource(form))
+    return false;
+  return base.endsWith('nte') || lines.has(`${base}mente`);
+}
+
+function categoryOf(
+  path: readonly string[],
+  roles: Map<string, FlagRole>,
+): keyof WordListCounts['generated'] {
+  const pathRoles = path.map((flag) => roles.get(flag));
+  if (pathRoles.length === 0) return 'lemmas';
+  if (pathRoles.includes('participle')) return 'participles';
+  if (pathRoles.includes('prefix')) return 'prefixed';
+  if (pathRoles.includes('derivation')) return 'derivations';
+  if (pathRoles.includes('feminine')) return 'feminines';
+  return 'plurals';
+}
+
+export function buildWordList(affText: string, dicText: string): WordList {
+  const affixes = parseAff(affText);
+  const roles = new Map<string, FlagRole>();
+  for (const flag of [...affixes.prefixes.keys(), ...affixes.suffixes.keys()]) {
+    roles.set(flag, classifyFlag(flag, affixes));
+  }
+  const parsed = parseDic(dicText);
+  let repairedLines = 0;
+  const entries: DicEntry[] = [];
+  for (const entry of parsed) {
+    const raw = entry.flags.length > 0 ? `${entry.word}/${entry.flags.join('')}` : entry.word;
+    const repair = REPAIRS[raw];
+    if (repair !== undefined) {
+      repairedLines++;
+      for (const line of repair) entries.push({ ...parseDic(`1\n${line}`)[0], line: entry.line });
+      continue;
+    }
+    const unknown = entry.flags.find((flag) => !roles.has(flag));
+    if (unknown !== undefined)
+      throw new Error(`line ${entry.line}: unknown flag ${unknown} in ${raw}`);
+    entries.push(entry);
+  }
+
+  const counts: WordListCounts = {
+    linesRead: parsed.length,
+    repairedLines,
+    generated: { lemmas: 0, plurals: 0, feminines: 0, derivations: 0, prefixed: 0, participles: 0 },
+    dropped: {
+      notLowerCaseWord: 0,
+      abbreviations: 0,
+      flaglessVerbForms: 0,
+      feminineVerbForms: 0,
+      duplicatesAfterFolding: 0,
+    },
+    final: 0,
+  };
+
+  const isVerbRole = (flag: string) => roles.get(flag) === 'verb' || roles.get(flag) === 'pronoun';
+  const kept = entries.filter((entry) => {
+    if (!WORD.test(entry.word)) counts.dropped.notLowerCaseWord++;
+    else if (ABBREVIATIONS.has(entry.word)) counts.dropped.abbreviations++;
+    else return true;
+    return false;
+  });
+  const lines = new Set(kept.map((entry) => entry.word));
+  const expansions = kept.map((entry) => ({
+    entry,
+    forms: expand(affixes, entry, (flag) => !isVerbRole(flag)),
+  }));
+
+  // Words the file records as nouns, adjectives or invariables in their own right.
+  const inflectedLemmas = new Set(
+    kept.filter((e) => e.flags.some((flag) => !isVerbRole(flag))).map((e) => e.word),
+  );
+  const madeByRule = new Set<string>();
+  const madeOtherThanByG = new Set<string>();
+  for (const { forms } of expansions) {
+    for (const { form, path } of forms) {
+      if (path.length === 0) continue;
+      madeByRule.add(form);
+      if (!path.map((flag) => roles.get(flag)).includes('feminine')) madeOtherThanByG.add(form);
+    }
+  }
+  const isProtected = (word: string) => inflectedLemmas.has(word) || madeByRule.has(word);
+  const evidence = collectVerbForms(affixes, kept, roles);
+  const verbLines = flaglessVerbForms(affixes, kept, evidence, isProtected);
+
+  const words = new Set<string>();
+  const spuriousFeminines = new Set<string>();
+  let generatedTotal = 0;
+  for (const { entry, forms } of expansions) {
+    for (const { form, path } of forms) {
+      if (path.length === 0 && entry.flags.length === 0 && verbLines.has(form)) {
+        counts.dropped.flaglessVerbForms++;
+        continue;
+      }
+      if (
+        path.length > 0 &&
+        roles.get(path[0]) === 'feminine' &&
+        isSpuriousFeminine(
+          form,
+          entry.word,
+          lines,
+          (w) => evidence.own.has(w),
+          (w) => madeOtherThanByG.has(w),
+        )
+      ) {
+        counts.dropped.feminineVerbForms++;
+        spuriousFeminines.add(form);
+        continue;
+      }
+      counts.generated[categoryOf(path, roles)]++;
+      generatedTotal++;
+      words.add(foldAccents(form));
+    }
+  }
+  const sorted = [...words].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  counts.dropped.duplicatesAfterFolding = generatedTotal - sorted.length;
+  counts.final = sorted.length;
+  return { words: sorted, counts, flaglessVerbForms: verbLines, spuriousFeminines };
+}
