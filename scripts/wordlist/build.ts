@@ -243,14 +243,15 @@ export const NOT_VERB_FORMS: ReadonlySet<string> = new Set(['desde', 'ergo', 'fu
 /**
  * Which flagless lines are verb forms. Protected lines (a lemma elsewhere, or produced by a
  * non-verb rule) never are. Otherwise a line is a verb form when:
- * - a verb rule produces it with an ending no noun has (hablaban, erguimos, dárselo). With a
- *   present-tense ending (entre, para, como, sede) only when the file spells out that verb's
- *   present tense, three such lines or more (hincho, hinches, hinchen); never one-syllable
- *   forms, which the file writes with an accent where they meet another word (dé, not de);
- * - it belongs to a spelt-out paradigm that no rule makes: a stem that takes three regular
- *   endings, one of them not a one-vowel ending, or four of any kind (estuve, estuviera,
- *   estuvieron; huelo, hueles, huele);
- * - it is such a verb form, or an infinitive, with enclitic pronouns (únala, irse, házmelo).
+ * - a verb rule produces it, other than as the verb's stem with a one-vowel ending (hablaban,
+ *   erguimos, siendo, dárselo); such short forms are nouns, adverbs and prepositions as often
+ *   as not (entre, para, como, sede) and are left to the next test;
+ * - it belongs to a paradigm the file spells out line by line: a stem that takes, among those
+ *   lines and the verb forms found so far, three regular endings with one longer than a single
+ *   vowel, or four of any kind (anda, andas with andaba; estuve, estuviera, estuvieron; huelo,
+ *   hueles, huele, huelen). One-syllable lines are left alone: the file writes such verb forms
+ *   with an accent where they meet another word (dé, not de);
+ * - it is a verb form or an infinitive with enclitic pronouns (únala, irse, házmelo).
  * The rules on flagless infinitives count only for infinitives with three or more such lines
  * of two syllables or more, which keeps out the flagless words that merely end like one
  * (ayer, par, the letter name ar).
@@ -275,21 +276,12 @@ export function flaglessVerbForms(
   }
   const analogyOf = (word: string) =>
     [...(analogy.get(word) ?? [])].filter((verb) => (analogyLines.get(verb) ?? 0) >= 3);
-  const shortLines = new Map<string, number>();
-  for (const word of candidates) {
-    for (const verb of own.get(word) ?? []) {
-      if (isShortForm(word, verb)) shortLines.set(verb, (shortLines.get(verb) ?? 0) + 1);
-    }
-  }
 
   const verbForms = new Set<string>();
   const unexplained: string[] = [];
   for (const word of candidates) {
-    const ownVerbs = [...(own.get(word) ?? [])];
-    const verbs = [...ownVerbs, ...analogyOf(word)];
+    const verbs = [...(own.get(word) ?? []), ...analogyOf(word)];
     if (withPronouns.has(word) || verbs.some((verb) => !isShortForm(word, verb))) {
-      verbForms.add(word);
-    } else if (syllables(word) > 1 && ownVerbs.some((verb) => (shortLines.get(verb) ?? 0) >= 3)) {
       verbForms.add(word);
     } else {
       unexplained.push(word);
