@@ -361,6 +361,11 @@ export function buildWordList(affText: string, dicText: string): WordList {
   for (const flag of [...affixes.prefixes.keys(), ...affixes.suffixes.keys()]) {
     roles.set(flag, classifyFlag(flag, affixes));
   }
+  // D is kept whole, so it must give participles only, never gerunds.
+  const participle = affixes.suffixes.get('D');
+  if (participle === undefined || participle.rules.some((rule) => !/d[oa]s?$/u.test(rule.add))) {
+    throw new Error('D gives something other than participles');
+  }
   const parsed = parseDic(dicText);
   let repairedLines = 0;
   const entries: DicEntry[] = [];
