@@ -113,7 +113,10 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
   const framed = ads ? <BannerWidget child={content} ads={ads} /> : content;
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <Box
+      data-words={state.validWords ? 'ready' : 'loading'}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
       <AppBar position="static">
         <Toolbar variant={landscape ? 'dense' : 'regular'} sx={{ pt: 'env(safe-area-inset-top)' }}>
           <Typography variant="h6" component="h1">

@@ -47,6 +47,7 @@ function LinesList({ lines, renderRow }: Omit<ResultsAreaProps, 'isLoading'>) {
           <Box
             key={item.key}
             role="listitem"
+            data-index={item.index}
             sx={{
               position: 'absolute',
               top: 0,

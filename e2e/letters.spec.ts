@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { decodeWordList, reduceLetters, solveLetters } from '../src/utils';
+import { lettersPage } from './helpers';
+
+const shipped = decodeWordList(
+  readFileSync(new URL('../public/assets/0_palabras_todas_no_conjugaciones.txt', import.meta.url)),
+);
+
+async function askLetters(page: import('@playwright/test').Page, letters: string) {
+  await lettersPage(page)
+    .getByRole('textbox', { name: 'Solo letras (sin espacios)' })
+    .fill(letters);
+  await lettersPage(page).getByRole('button', { name: 'Procesar' }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('./');
+  // The word list loads in the background after start; a press before then fails.
+  await expect(page.locator('[data-words="ready"]')).toBeAttached();
+});
+
+for (const draw of ['aeionrstl', 'CaMiSeTaS']) {
+  test(`the draw ${draw} lists the words the search gives, in its order`, async ({ page }) => {
+    const expected = solveLetters(shipped, reduceLetters(draw));
+    expect(expected.length).toBeGreaterThan(0);
+    await askLetters(page, draw);
+    await expect(lettersPage(page).getByRole('listitem').first()).toBeVisible();
+    // The list is virtualised: scroll through it, collecting the rows as they come into view.
+    const seen = new Map<number, string>();
+    const list = lettersPage(page).getByRole('list');
+    for (let pass = 0; pass < 10 && seen.size < expected.length; pass++) {
+      const rows = await list.evaluate((el) =>
+        [...el.querySelectorAll<HTMLElement>('[role=listitem]')].map(
+          (row) => [Number(row.dataset.index), row.textContent!.trim()] as const,
+        ),
+      );
+      for (const [index, word] of rows) seen.set(index, word);
+      await list.evaluate((el) => el.parentElement!.scrollBy(0, 200));
+    }
+    expect([...seen.entries()].sort(([a], [b]) => a - b).map(([, word]) => word)).toEqual(expected);
+  });
+}
+
+test.describe('messages', () => {
+  for (const [typed, message] of [
+    ['casa', 'La longitud del texto ha de ser mayor de 4 y menor de 10'],
+    ['cas4s', 'No se puede obtener ninguna palabra de longitud superior a 4'],
+  ]) {
+    test(`${typed} gives "${message}"`, async ({ page }) => {
+      await askLetters(page, typed);
+      await expect(page.getByRole('alert')).toHaveText(message);
+      await expect(lettersPage(page).getByRole('listitem')).toHaveCount(0);
+      await expect(lettersPage(page).getByRole('textbox')).toHaveValue(typed);
+    });
+  }
+});
+
+test('pressing before the word list has loaded gives the failure message', async ({ page }) => {
+  await page.route('**/0_palabras_todas_no_conjugaciones.txt', () => {});
+  await page.goto('./');
+  await askLetters(page, 'casas');
+  await expect(page.getByRole('alert')).toHaveText(
+    'No se ha podido encontrar ninguna palabra pasados 40 segundos.',
+  );
+});
+
+test('the word list is served with the app', async ({ request }) => {
+  const response = await request.get('assets/0_palabras_todas_no_conjugaciones.txt');
+  expect(response.ok()).toBe(true);
+  expect(decodeWordList(await response.body()).size).toBe(shipped.size);
+});
