@@ -1,10 +1,44 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig({
   // A relative base lets any static server or the phone shell serve the build.
   base: './',
-  plugins: [react()],
+  plugins: [
+    react(),
+    // In a browser the app installs and then works offline, word list included.
+    VitePWA({
+      injectRegister: null,
+      registerType: 'autoUpdate',
+      includeAssets: ['favicon.svg', 'apple-touch-icon.png', 'assets/NOTICE.md'],
+      manifest: {
+        name: 'Quorvane',
+        short_name: 'Quorvane',
+        description: 'Letras y cifras: las palabras más largas y el número más cercano.',
+        lang: 'es',
+        theme_color: '#1976d2',
+        background_color: '#ffffff',
+        display: 'standalone',
+        icons: [
+          { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icon-512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: 'icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,txt}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
+  ],
+  // One bundle read from the device's own storage, not over a network: no need to split it.
+  build: { chunkSizeWarningLimit: 700 },
   worker: { format: 'es' },
   preview: { host: '127.0.0.1' },
   test: {

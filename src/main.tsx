@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAdsClient } from './ads';
@@ -13,3 +14,8 @@ createRoot(document.getElementById('root')!).render(
     <MyApp runner={runner} ads={ads} />
   </StrictMode>,
 );
+
+// The phone shell serves the app from the device already; a browser needs the service worker.
+if (import.meta.env.PROD && !Capacitor.isNativePlatform()) {
+  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+}
