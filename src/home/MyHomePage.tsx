@@ -16,7 +16,8 @@ import { useHomePageState } from './useHomePageState';
 import { useOrientation } from './useOrientation';
 
 const TABS = ['Letras', 'Cifras'] as const;
-// Tall enough in landscape for the fields, the button and a few result rows.
+// In landscape a page is at least this tall (the fields, the button and a few result rows)
+// and the area scrolls to reach it all.
 const LANDSCAPE_PAGE_HEIGHT = 420;
 
 export interface MyHomePageProps {
@@ -72,7 +73,8 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
       sx={{
         display: 'flex',
         width: '100%',
-        height: landscape ? LANDSCAPE_PAGE_HEIGHT : '100%',
+        height: '100%',
+        minHeight: landscape ? LANDSCAPE_PAGE_HEIGHT : undefined,
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
