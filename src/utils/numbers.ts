@@ -1,15 +1,494 @@
-// Placeholder: the number search lands here.
-import type { SearchOptions } from './timeLimit';
+import { SEARCH_TIME_LIMIT_MS, SearchTimeoutError, type SearchOptions } from './timeLimit';
 
 export interface NumbersResult {
   readonly value: bigint;
   readonly steps: readonly string[];
 }
 
+const INITIAL_BEST_DISTANCE = 2147483647;
+const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+const MAX_SAFE_BIG = BigInt(MAX_SAFE);
+// Past this a safe running value cannot be within INITIAL_BEST_DISTANCE of an unsafe target,
+// whatever the rounding of the target to a double.
+const FAR = 2 ** 40;
+
+// Reading the clock costs more than a step of the walk.
+const STEPS_PER_CLOCK_READ = 4096;
+
+const ADD = 0;
+const SUB = 1;
+const MUL = 2;
+const DIV = 3;
+const OPERATORS = ['+', '-', '*', '/'];
+
+const wrap = (x: bigint): bigint => BigInt.asIntN(64, x);
+
+function apply(current: bigint, op: number, e: bigint): bigint {
+  switch (op) {
+    case ADD:
+      return wrap(current + e);
+    case SUB:
+      return wrap(current - e);
+    case MUL:
+      return wrap(current * e);
+    default:
+      return wrap(current / e);
+  }
+}
+
+/**
+ * A chain of step texts, shared by every candidate that reads the same: equal input numbers
+ * give equal texts, and those are what make candidate lists long. Candidates only point here,
+ * so a hundred thousand of them stay small; they share one frozen `steps` array.
+ */
+class StepNode {
+  #result: NumbersResult | undefined;
+  // By class of the number used, times four, plus the operator.
+  children: (StepNode | undefined)[] | undefined;
+
+  constructor(
+    readonly id: number,
+    readonly parent: StepNode | null,
+    readonly value: bigint,
+    readonly text: string,
+  ) {}
+
+  /** The candidate of this chain: one frozen object, whichever positions reached it. */
+  get result(): NumbersResult {
+    if (this.#result === undefined) {
+      const texts: string[] = [];
+      for (let node = this.parent, text = this.text; node !== null; node = node.parent) {
+        texts.push(text);
+        text = node.text;
+      }
+      this.#result = Object.freeze({ value: this.value, steps: Object.freeze(texts.reverse()) });
+    }
+    return this.#result;
+  }
+}
+
+/**
+ * The working state of one search. Instead of copying the remaining numbers and the steps at
+ * every node, it marks numbers used and keeps the path as codes on a stack; step texts are
+ * made only for recorded nodes. Running values are plain doubles while they are safe
+ * integers and exact 64-bit bigints beyond, so both give the walk of 64-bit arithmetic.
+ */
+class NumberSearch {
+  readonly #count: number;
+  readonly #big: readonly bigint[];
+  // The numbers as doubles; only read where #safe says they are exact.
+  readonly #num: Float64Array;
+  readonly #safe: Uint8Array;
+  // Equal numbers share a class: the position of the first of them.
+  readonly #class: Int32Array;
+  // The code of a step with the class in place of the position: equal steps share nodes.
+  readonly #keys: Int32Array;
+  readonly #used: Uint8Array;
+  // The step taken at each depth: position * 4 + operator.
+  readonly #codes: Int32Array;
+  readonly #target: bigint;
+  readonly #targetNum: number;
+  readonly #targetSafe: boolean;
+  // How far #near looks past the best distance: an unsafe target is a rounded double.
+  readonly #margin: number;
+  readonly #now: () => number;
+  readonly #deadline: number;
+  // Zero reads the clock at the first step, so the walk is compiled knowing that call.
+  #stepsToClock = 0;
+  #start = 0;
+  #lastPos = 0;
+  // The step node of the node whose leaves #lastNum scores, once known.
+  #leafParent: StepNode | null = null;
+  #best = INITIAL_BEST_DISTANCE;
+  // The values #near lets through: the best distance around the target, and the margin.
+  #low = 0;
+  #high = 0;
+  // The candidates so far, as ids of their step nodes: no pointers to trace while walking.
+  #hits = new Int32Array(1024);
+  #hitCount = 0;
+  readonly #nodes: StepNode[] = [];
+  readonly #roots: (StepNode | undefined)[] = [];
+  // The path of the last candidate: its start, codes and step nodes.
+  #lastStart = -1;
+  #lastDepth = 0;
+  readonly #lastCodes: Int32Array;
+  readonly #lastNodes: StepNode[] = [];
+
+  constructor(numbers: readonly bigint[], target: bigint, options?: SearchOptions) {
+    const count = numbers.length;
+    this.#count = count;
+    this.#big = [...numbers];
+    this.#num = new Float64Array(count);
+    this.#safe = new Uint8Array(count);
+    this.#class = new Int32Array(count);
+    for (let i = 0; i < count; i++) {
+      const x = numbers[i];
+      this.#num[i] = Number(x);
+      this.#safe[i] = isSafeBig(x) ? 1 : 0;
+      this.#class[i] = numbers.indexOf(x);
+    }
+    this.#keys = new Int32Array(count * 4);
+    for (let code = 0; code < count * 4; code++) {
+      this.#keys[code] = (this.#class[code >> 2] << 2) | (code & 3);
+    }
+    this.#used = new Uint8Array(count);
+    this.#codes = new Int32Array(count);
+    this.#lastCodes = new Int32Array(count);
+    this.#target = target;
+    this.#targetNum = Number(target);
+    this.#targetSafe = isSafeBig(target);
+    this.#margin = this.#targetSafe ? 0 : FAR;
+    this.#setWindow();
+    this.#now = options?.now ?? (() => performance.now());
+    this.#deadline = this.#now() + (options?.timeLimitMs ?? SEARCH_TIME_LIMIT_MS);
+  }
+
+  run(): NumbersResult[] {
+    for (let i = 0; i < this.#count; i++) {
+      this.#start = i;
+      this.#used[i] = 1;
+      if (this.#safe[i]) this.#walkNum(this.#num[i], 0);
+      else this.#walkBig(this.#big[i], 0);
+      this.#used[i] = 0;
+    }
+    const results = new Array<NumbersResult>(this.#hitCount);
+    for (let i = 0; i < results.length; i++) results[i] = this.#nodes[this.#hits[i]].result;
+    return results;
+  }
+
+  /** The time-limit test that starts every step; the clock itself is read every few thousand. */
+  #tick(): void {
+    if (--this.#stepsToClock < 0) this.#readClock();
+  }
+
+  #readClock(): void {
+    this.#stepsToClock = STEPS_PER_CLOCK_READ;
+    if (this.#now() >= this.#deadline) throw new SearchTimeoutError();
+  }
+
+  #walkNum(current: number, depth: number): void {
+    this.#tick();
+    if (this.#near(current)) this.#scoreNum(current, depth);
+
+    const next = depth + 1;
+    const count = this.#count;
+    if (next === count) return;
+    const used = this.#used;
+    const codes = this.#codes;
+    const beforeLast = next + 2 === count;
+    for (let i = 0; i < count; i++) {
+      if (used[i]) continue;
+      used[i] = 1;
+      if (!this.#safe[i]) {
+        this.#branchBig(BigInt(current), i, depth);
+      } else if (next + 1 === count) {
+        this.#leafParent = null;
+        this.#lastNum(current, i, depth);
+      } else if (beforeLast && this.#lastSafe(i)) {
+        this.#lastTwo(current, i, depth);
+      } else {
+        const e = this.#num[i];
+        const code = i << 2;
+        // Safe operands never wrap: a sum or product past the safe range goes exact.
+        codes[depth] = code | ADD;
+        let r = current + e;
+        if (isUnsafe(r)) this.#walkBig(BigInt(current) + this.#big[i], next);
+        else this.#walkNum(r, next);
+
+        r = current - e;
+        if (r > 0) {
+          codes[depth] = code | SUB;
+          if (r > MAX_SAFE) this.#walkBig(BigInt(current) - this.#big[i], next);
+          else this.#walkNum(r, next);
+        }
+
+        // A double product within the safe range is exact, and one beyond it is beyond.
+        codes[depth] = code | MUL;
+        r = current * e;
+        if (isUnsafe(r)) this.#walkBig(wrap(BigInt(current) * this.#big[i]), next);
+        else this.#walkNum(r, next);
+
+        if (e !== 0) {
+          r = current / e;
+          if (isWhole(r)) {
+            codes[depth] = code | DIV;
+            this.#walkNum(r, next);
+          }
+        }
+      }
+      used[i] = 0;
+    }
+  }
+
+  /** Whether the one number left besides the one at `i` is safe; #lastPos then holds it. */
+  #lastSafe(i: number): boolean {
+    let j = 0;
+    while (this.#used[j] || j === i) j++;
+    this.#lastPos = j;
+    return this.#safe[j] === 1;
+  }
+
+  /**
+   * The steps with the safe number at `i`, when one more safe number is left (#lastPos): the
+   * nodes below are most of the walk, so they go without recursion and without clock tests
+   * of their own (nothing in between can set the timed-out flag).
+   */
+  #lastTwo(current: number, i: number, depth: number): void {
+    const e = this.#num[i];
+    const last = this.#lastPos;
+    this.#tick();
+    this.#beforeLast(current + e, current, ADD, i, last, depth);
+    const r = current - e;
+    if (r > 0) this.#beforeLast(r, current, SUB, i, last, depth);
+    this.#beforeLast(current * e, current, MUL, i, last, depth);
+    if (e !== 0) {
+      const q = current / e;
+      if (isWhole(q)) this.#beforeLast(q, current, DIV, i, last, depth);
+    }
+  }
+
+  /** The node `value` = `current op (number at i)`, with the number at `last` still to use. */
+  #beforeLast(
+    value: number,
+    current: number,
+    op: number,
+    i: number,
+    last: number,
+    depth: number,
+  ): void {
+    this.#codes[depth] = (i << 2) | op;
+    if (isUnsafe(value)) {
+      this.#walkBig(apply(BigInt(current), op, this.#big[i]), depth + 1);
+      return;
+    }
+    this.#leafParent = this.#near(value) ? this.#scoreNum(value, depth + 1) : null;
+    this.#lastNum(value, last, depth + 1);
+  }
+
+  /**
+   * The last steps of a chain, with the one safe number left, scored in place: these leaves
+   * are most of the walk. Nothing between here and the parent's clock test can set the
+   * timed-out flag, so the leaves need no test of their own.
+   */
+  #lastNum(current: number, i: number, depth: number): void {
+    const e = this.#num[i];
+    const code = i << 2;
+    const codes = this.#codes;
+    const next = depth + 1;
+
+    let r = current + e;
+    if (isUnsafe(r)) {
+      codes[depth] = code | ADD;
+      this.#walkBig(BigInt(current) + this.#big[i], next);
+    } else if (this.#near(r)) {
+      this.#scoreLeaf(r, code | ADD, depth);
+    }
+
+    r = current - e;
+    if (r > 0) {
+      if (r > MAX_SAFE) {
+        codes[depth] = code | SUB;
+        this.#walkBig(BigInt(current) - this.#big[i], next);
+      } else if (this.#near(r)) {
+        this.#scoreLeaf(r, code | SUB, depth);
+      }
+    }
+
+    r = current * e;
+    if (isUnsafe(r)) {
+      codes[depth] = code | MUL;
+      this.#walkBig(wrap(BigInt(current) * this.#big[i]), next);
+    } else if (this.#near(r)) {
+      this.#scoreLeaf(r, code | MUL, depth);
+    }
+
+    if (e !== 0) {
+      r = current / e;
+      if (this.#near(r) && isWhole(r)) this.#scoreLeaf(r, code | DIV, depth);
+    }
+  }
+
+  /** A quick test that a safe value may be at the best distance or nearer; #scoreNum decides. */
+  #near(value: number): boolean {
+    return value >= this.#low && value <= this.#high;
+  }
+
+  #setWindow(): void {
+    this.#low = this.#targetNum - this.#best - this.#margin;
+    this.#high = this.#targetNum + this.#best + this.#margin;
+  }
+
+  /** The distance of a safe value from the target; Infinity when it is surely too far. */
+  #distanceNum(value: number): number {
+    let distance = this.#targetNum - value;
+    if (!this.#targetSafe) {
+      if (distance >= FAR || distance <= -FAR) return Infinity;
+      const exact = this.#target - BigInt(value);
+      distance = Number(exact < 0n ? -exact : exact);
+    }
+    return distance < 0 ? -distance : distance;
+  }
+
+  /** Records the node at `depth` if it is near enough, and returns its step node if so. */
+  #scoreNum(value: number, depth: number): StepNode | null {
+    const distance = this.#distanceNum(value);
+    if (distance > this.#best) return null;
+    const node = this.#node(depth);
+    this.#hit(distance, node);
+    return node;
+  }
+
+  /**
+   * Scores the leaf `value`, the step `code` from the node at `depth` that #lastNum expands.
+   * Its leaves share that node, so it is looked up once: by the caller of #lastNum if it
+   * recorded that node, else by the first leaf recorded.
+   */
+  #scoreLeaf(value: number, code: number, depth: number): void {
+    const distance = this.#distanceNum(value);
+    if (distance > this.#best) return;
+    const parent = (this.#leafParent ??= this.#node(depth));
+    this.#hit(distance, this.#child(parent, code));
+  }
+
+  #walkBig(current: bigint, depth: number): void {
+    this.#tick();
+
+    let distance = wrap(this.#target - current);
+    if (distance < 0n) distance = wrap(current - this.#target);
+    // Exactly 2^63 away wraps to a negative distance: the largest there is, never recorded.
+    if (distance >= 0n && distance <= INITIAL_BEST_DISTANCE_BIG) {
+      const d = Number(distance);
+      if (d <= this.#best) this.#hit(d, this.#node(depth));
+    }
+
+    if (depth + 1 === this.#count) return;
+    const used = this.#used;
+    for (let i = 0; i < this.#count; i++) {
+      if (used[i]) continue;
+      used[i] = 1;
+      this.#branchBig(current, i, depth);
+      used[i] = 0;
+    }
+  }
+
+  /** The four steps from `current` with the number at position `i`, in exact 64-bit arithmetic. */
+  #branchBig(current: bigint, i: number, depth: number): void {
+    const e = this.#big[i];
+    const code = i << 2;
+    const codes = this.#codes;
+    const next = depth + 1;
+
+    codes[depth] = code | ADD;
+    this.#visitBig(wrap(current + e), next);
+
+    const difference = wrap(current - e);
+    if (difference > 0n) {
+      codes[depth] = code | SUB;
+      this.#visitBig(difference, next);
+    }
+
+    codes[depth] = code | MUL;
+    this.#visitBig(wrap(current * e), next);
+
+    if (e !== 0n && current % e === 0n) {
+      codes[depth] = code | DIV;
+      this.#visitBig(wrap(current / e), next);
+    }
+  }
+
+  #visitBig(value: bigint, depth: number): void {
+    if (value <= MAX_SAFE_BIG && value >= -MAX_SAFE_BIG) this.#walkNum(Number(value), depth);
+    else this.#walkBig(value, depth);
+  }
+
+  #hit(distance: number, node: StepNode): void {
+    if (distance < this.#best) {
+      this.#best = distance;
+      this.#hitCount = 0;
+      this.#setWindow();
+    }
+    if (this.#hitCount === this.#hits.length) {
+      const grown = new Int32Array(this.#hits.length * 2);
+      grown.set(this.#hits);
+      this.#hits = grown;
+    }
+    this.#hits[this.#hitCount++] = node.id;
+  }
+
+  /** The step node of the current path, making those of its steps not made yet. */
+  #node(depth: number): StepNode {
+    const codes = this.#codes;
+    const lastCodes = this.#lastCodes;
+    const nodes = this.#lastNodes;
+    // Consecutive candidates mostly share their first steps: keep the nodes of the last path
+    // as far as its codes agree with this one's.
+    let k = 1;
+    if (this.#lastStart !== this.#start) {
+      const start = this.#start;
+      this.#lastStart = start;
+      nodes[0] = this.#roots[this.#class[start]] ??= this.#newNode(null, this.#big[start], '');
+    } else {
+      const known = Math.min(depth, this.#lastDepth);
+      while (k <= known && codes[k - 1] === lastCodes[k - 1]) k++;
+    }
+    for (; k <= depth; k++) {
+      const code = codes[k - 1];
+      nodes[k] = this.#child(nodes[k - 1], code);
+      lastCodes[k - 1] = code;
+    }
+    this.#lastDepth = depth;
+    return nodes[depth];
+  }
+
+  /** The node of the step `code` from `node`. */
+  #child(node: StepNode, code: number): StepNode {
+    const key = this.#keys[code];
+    const children = (node.children ??= new Array<StepNode | undefined>(this.#count * 4));
+    let child = children[key];
+    if (child === undefined) {
+      const op = code & 3;
+      const e = this.#big[code >> 2];
+      const value = apply(node.value, op, e);
+      child = this.#newNode(node, value, `${node.value} ${OPERATORS[op]} ${e} = ${value}`);
+      children[key] = child;
+    }
+    return child;
+  }
+
+  #newNode(parent: StepNode | null, value: bigint, text: string): StepNode {
+    const node = new StepNode(this.#nodes.length, parent, value, text);
+    this.#nodes.push(node);
+    return node;
+  }
+}
+
+const INITIAL_BEST_DISTANCE_BIG = BigInt(INITIAL_BEST_DISTANCE);
+
+/**
+ * Whether a double quotient of safe integers is exact. For those a quotient that is not whole
+ * never rounds to a whole double, and this is cheaper than a remainder.
+ */
+function isWhole(q: number): boolean {
+  return Math.floor(q) === q;
+}
+
+function isUnsafe(x: number): boolean {
+  return x > MAX_SAFE || x < -MAX_SAFE;
+}
+
+function isSafeBig(x: bigint): boolean {
+  return x <= MAX_SAFE_BIG && x >= -MAX_SAFE_BIG;
+}
+
+/**
+ * Every chain of steps from one of `numbers` whose value is at the smallest distance from
+ * `target` that any chain reaches, in the order the walk finds them. Throws
+ * SearchTimeoutError when the time limit runs out first.
+ */
 export function findClosestResults(
-  _numbers: readonly bigint[],
-  _target: bigint,
-  _options?: SearchOptions,
+  numbers: readonly bigint[],
+  target: bigint,
+  options?: SearchOptions,
 ): NumbersResult[] {
-  throw new Error('not built yet');
+  return new NumberSearch(numbers, target, options).run();
 }

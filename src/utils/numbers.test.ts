@@ -1,0 +1,259 @@
+// @vitest-environment node
+import { findClosestResults, type NumbersResult } from './numbers';
+import { findClosestResultsLiteral } from './numbers.literal';
+import { chooseShortest } from './solve';
+import { SearchTimeoutError, TIMED_OUT_MESSAGE } from './timeLimit';
+
+const MAX = 9223372036854775807n;
+const MIN = -9223372036854775808n;
+const SAFE = 9007199254740991n;
+
+const plain = (results: readonly NumbersResult[]) =>
+  results.map((r) => ({ value: r.value, steps: [...r.steps] }));
+
+const one = (value: bigint, ...steps: string[]) => ({ value, steps });
+
+describe.each([
+  ['fast', findClosestResults],
+  ['literal', findClosestResultsLiteral],
+])('%s search', (_name, search) => {
+  it('finds the chain 1 + 2 = 3 ... first, and the lone 5 among the candidates for 5', () => {
+    const results = search([1n, 2n, 3n, 4n, 5n, 6n], 5n);
+    expect(results[0].steps).toEqual(['1 + 2 = 3', '3 + 3 = 6', '6 + 4 = 10', '10 - 5 = 5']);
+    expect(results.every((r) => r.value === 5n)).toBe(true);
+    expect(results.some((r) => r.steps.length === 0)).toBe(true);
+    expect(chooseShortest(results)).toEqual(one(5n));
+  });
+
+  it('keeps only five-step sixes when six 1s cannot reach 100', () => {
+    const results = search([1n, 1n, 1n, 1n, 1n, 1n], 100n);
+    expect(results.every((r) => r.value === 6n && r.steps.length === 5)).toBe(true);
+    expect(results[0].steps).toEqual([
+      '1 + 1 = 2',
+      '2 + 1 = 3',
+      '3 + 1 = 4',
+      '4 + 1 = 5',
+      '5 + 1 = 6',
+    ]);
+  });
+
+  it('never reaches 0 from six 4s: the best distance is 1', () => {
+    const results = search([4n, 4n, 4n, 4n, 4n, 4n], 0n);
+    expect(results.every((r) => r.value === 1n)).toBe(true);
+    expect(chooseShortest(results)).toEqual(one(1n, '4 / 4 = 1'));
+  });
+
+  it('picks 10 + 5 = 15 ... 111 * 9 = 999 as the shortest way to 999', () => {
+    expect(chooseShortest(search([10n, 9n, 8n, 7n, 6n, 5n], 999n))).toEqual(
+      one(999n, '10 + 5 = 15', '15 * 7 = 105', '105 + 6 = 111', '111 * 9 = 999'),
+    );
+  });
+
+  it('ignores a far-off 2^63 distance and still finds 1000 - 1 = 999', () => {
+    const results = search([1000n, 1n, 2n, 3n, 4n, MAX], 999n);
+    expect(results.every((r) => r.value === 999n)).toBe(true);
+    expect(chooseShortest(results)).toEqual(one(999n, '1000 - 1 = 999'));
+  });
+
+  it.each<[string, bigint[], bigint, ReturnType<typeof one>[]]>([
+    ['nothing within 2147483647 of the target', [1n, 1n, 1n, 1n, 1n, 1n], 10000000000n, []],
+    ['a start exactly 2147483647 away', [1n], 2147483648n, [one(1n)]],
+    ['a start 2147483648 away', [1n], 2147483649n, []],
+    ['no numbers', [], 0n, []],
+    [
+      'zero as running value and as divisor',
+      [0n, 5n],
+      0n,
+      [one(0n), one(0n, '0 * 5 = 0'), one(0n, '0 / 5 = 0'), one(0n, '5 * 0 = 0')],
+    ],
+    [
+      'zero times and over a negative number, printed without a sign',
+      [0n, -3n],
+      0n,
+      [one(0n), one(0n, '0 * -3 = 0'), one(0n, '0 / -3 = 0'), one(0n, '-3 * 0 = 0')],
+    ],
+    [
+      'a sum past the doubles’ exact range',
+      [SAFE, 2n],
+      SAFE + 2n,
+      [one(SAFE + 2n, `${SAFE} + 2 = ${SAFE + 2n}`), one(SAFE + 2n, `2 + ${SAFE} = ${SAFE + 2n}`)],
+    ],
+    [
+      'a product that wraps to zero, and no difference of zero',
+      [4294967296n, 4294967296n],
+      0n,
+      [one(0n, '4294967296 * 4294967296 = 0'), one(0n, '4294967296 * 4294967296 = 0')],
+    ],
+    [
+      'a sum that wraps to the minimum',
+      [MAX, 1n],
+      MIN,
+      [one(MIN, `${MAX} + 1 = ${MIN}`), one(MIN, `1 + ${MAX} = ${MIN}`)],
+    ],
+    [
+      'a difference explored because it wraps above zero',
+      [MIN, 1n],
+      MAX,
+      [one(MAX, `${MIN} - 1 = ${MAX}`)],
+    ],
+    [
+      'the minimum times and over -1, which wrap to itself',
+      [MIN, -1n],
+      MIN,
+      [
+        one(MIN),
+        one(MIN, `${MIN} * -1 = ${MIN}`),
+        one(MIN, `${MIN} / -1 = ${MIN}`),
+        one(MIN, `-1 * ${MIN} = ${MIN}`),
+      ],
+    ],
+    ['a value 2^63 below the target', [0n], MIN, []],
+    ['a value 2^63 above the target', [MIN], 0n, []],
+  ])('handles %s', (_case, numbers, target, expected) => {
+    expect(plain(search(numbers, target))).toEqual(expected);
+  });
+
+  it('leaves its arguments alone', () => {
+    const numbers = Object.freeze([3n, 0n, 7n, 1n]);
+    search(numbers, 21n);
+    expect(numbers).toEqual([3n, 0n, 7n, 1n]);
+  });
+
+  it.each([
+    [39_999, false],
+    [40_000, true],
+  ])('at %i ms of a 40 s limit, times out: %s', (elapsed, timesOut) => {
+    const run = () => {
+      // The clock reads 0 when the search starts and `elapsed` ever after.
+      let reads = 0;
+      const now = () => (reads++ === 0 ? 0 : elapsed);
+      return search([25n, 50n, 75n, 100n, 3n, 6n], 952n, { now });
+    };
+    if (timesOut) {
+      expect(run).toThrow(SearchTimeoutError);
+      expect(run).toThrow(TIMED_OUT_MESSAGE);
+    } else {
+      expect(run).not.toThrow();
+    }
+  });
+});
+
+describe('fast search results', () => {
+  it('clone into plain objects with plain step arrays, as a worker posts them', () => {
+    const [result] = findClosestResults([4n, 4n], 1n);
+    const clone = structuredClone(result);
+    expect(clone).toEqual({ value: 1n, steps: ['4 / 4 = 1'] });
+    expect(Array.isArray(result.steps)).toBe(true);
+    expect(Object.getPrototypeOf(clone.steps)).toBe(Array.prototype);
+  });
+
+  it('are frozen, since equal candidates share them', () => {
+    const results = findClosestResults([1n, 1n, 1n], 2n);
+    expect(() => (results[0].steps as string[]).push('x')).toThrow();
+    expect(results[0].steps).toEqual(['1 + 1 = 2']);
+  });
+});
+
+// Small seeded generator, so a failing case can be replayed.
+function mulberry32(seed: number): () => number {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+// Values that meet every edge: zero and one, small repeats, the end of the doubles' exact
+// range, square roots of it, the 2^31 edge of the best distance, and the ends of 64 bits.
+const POOL: bigint[] = [
+  0n,
+  1n,
+  1n,
+  2n,
+  2n,
+  3n,
+  4n,
+  5n,
+  7n,
+  10n,
+  25n,
+  100n,
+  -1n,
+  -2n,
+  -7n,
+  2147483647n,
+  2147483648n,
+  94906265n,
+  94906267n,
+  -94906267n,
+  SAFE,
+  SAFE - 1n,
+  SAFE + 1n,
+  SAFE + 2n,
+  -SAFE,
+  -SAFE - 2n,
+  4294967296n,
+  3037000499n,
+  MAX,
+  MAX - 1n,
+  MIN,
+  MIN + 1n,
+  -4611686018427387904n,
+];
+
+function pick<T>(random: () => number, items: readonly T[]): T {
+  return items[Math.floor(random() * items.length)];
+}
+
+function randomCase(random: () => number, size: number): [bigint[], bigint] {
+  const numbers = Array.from({ length: size }, () => pick(random, POOL));
+  const near = pick(random, [...POOL, ...numbers]);
+  const offset = pick(random, [0n, 1n, -1n, 6n, -50n, 999n, 2147483647n, -2147483648n]);
+  const target = BigInt.asIntN(64, pick(random, [near, near * 3n, near + 1n]) + offset);
+  return [numbers, target];
+}
+
+function expectSameResults(numbers: bigint[], target: bigint): void {
+  const fast = findClosestResults(numbers, target);
+  const literal = findClosestResultsLiteral(numbers, target);
+  const label = `${numbers.join(' ')} -> ${target}`;
+  const index = literal.findIndex(
+    (r, i) =>
+      fast[i] === undefined ||
+      fast[i].value !== r.value ||
+      fast[i].steps.join('|') !== r.steps.join('|'),
+  );
+  if (index >= 0) {
+    expect(plain(fast.slice(index, index + 1)), `${label}, candidate ${index}`).toEqual(
+      plain(literal.slice(index, index + 1)),
+    );
+  }
+  expect(fast.length, label).toBe(literal.length);
+}
+
+describe('fast search against the literal one', () => {
+  const random = mulberry32(20240611);
+
+  it.each([
+    [0, 1],
+    [1, 40],
+    [2, 200],
+    [3, 200],
+    [4, 120],
+    [5, 12],
+  ])('agrees on every candidate for %i numbers (%i random cases)', (size, cases) => {
+    for (let i = 0; i < cases; i++) expectSameResults(...randomCase(random, size));
+  });
+
+  it.each<[bigint[], bigint]>([
+    [[1n, 1n, 1n, 1n, 1n, 1n], 2n],
+    [[25n, 50n, 75n, 100n, 3n, 6n], 952n],
+    [[0n, 1n, 2n, 2n, -3n, 7n], 11n],
+    [[SAFE, 3n, 94906267n, 2n, -1n, 5n], SAFE + 4n],
+    [[MAX, MIN, 1n, -1n, 2n, 3n], 0n],
+  ])('agrees on six numbers %s -> %s', (numbers, target) => {
+    expectSameResults(numbers, target);
+  });
+});
