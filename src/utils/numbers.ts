@@ -96,9 +96,9 @@ class NumberSearch {
   // Zero reads the clock at the first step, so the walk is compiled knowing that call.
   #stepsToClock = 0;
   #start = 0;
-  #lastPos = 0;
-  // The step node of the node whose leaves #lastNum scores, once known.
-  #leafParent: StepNode | null = null;
+  // The step node of the node at each depth of the current path, once looked up; reset as
+  // the walk enters a node, so that the steps from it are looked up from here.
+  readonly #stepNodes: (StepNode | null)[];
   #best = INITIAL_BEST_DISTANCE;
   // The values #near lets through: the best distance around the target, and the margin.
   #low = 0;
@@ -134,6 +134,7 @@ class NumberSearch {
     this.#used = new Uint8Array(count);
     this.#codes = new Int32Array(count);
     this.#lastCodes = new Int32Array(count);
+    this.#stepNodes = new Array<StepNode | null>(count).fill(null);
     this.#target = target;
     this.#targetNum = Number(target);
     this.#targetSafe = isSafeBig(target);
@@ -151,8 +152,15 @@ class NumberSearch {
       else this.#walkBig(this.#big[i], 0);
       this.#used[i] = 0;
     }
+    return this.#results();
+  }
+
+  #results(): NumbersResult[] {
+    const hits = this.#hits;
+    const nodes = this.#nodes;
+    // Nothing follows the loop: code after a hot loop would run without type feedback.
     const results = new Array<NumbersResult>(this.#hitCount);
-    for (let i = 0; i < results.length; i++) results[i] = this.#nodes[this.#hits[i]].result;
+    for (let i = 0; i < results.length; i++) results[i] = nodes[hits[i]].result;
     return results;
   }
 
@@ -168,74 +176,72 @@ class NumberSearch {
 
   #walkNum(current: number, depth: number): void {
     this.#tick();
-    if (this.#near(current)) this.#scoreNum(current, depth);
+    this.#stepNodes[depth] = this.#near(current) ? this.#scoreNum(current, depth) : null;
 
-    const next = depth + 1;
-    const count = this.#count;
-    if (next === count) return;
+    const left = this.#count - depth - 1;
+    if (left === 0) return;
     const used = this.#used;
-    const codes = this.#codes;
-    const beforeLast = next + 2 === count;
-    for (let i = 0; i < count; i++) {
+    for (let i = 0; i < this.#count; i++) {
       if (used[i]) continue;
       used[i] = 1;
-      if (!this.#safe[i]) {
-        this.#branchBig(BigInt(current), i, depth);
-      } else if (next + 1 === count) {
-        this.#leafParent = null;
-        this.#lastNum(current, i, depth);
-      } else if (beforeLast && this.#lastSafe(i)) {
-        this.#lastTwo(current, i, depth);
-      } else {
-        const e = this.#num[i];
-        const code = i << 2;
-        // Safe operands never wrap: a sum or product past the safe range goes exact.
-        codes[depth] = code | ADD;
-        let r = current + e;
-        if (isUnsafe(r)) this.#walkBig(BigInt(current) + this.#big[i], next);
-        else this.#walkNum(r, next);
-
-        r = current - e;
-        if (r > 0) {
-          codes[depth] = code | SUB;
-          if (r > MAX_SAFE) this.#walkBig(BigInt(current) - this.#big[i], next);
-          else this.#walkNum(r, next);
-        }
-
-        // A double product within the safe range is exact, and one beyond it is beyond.
-        codes[depth] = code | MUL;
-        r = current * e;
-        if (isUnsafe(r)) this.#walkBig(wrap(BigInt(current) * this.#big[i]), next);
-        else this.#walkNum(r, next);
-
-        if (e !== 0) {
-          r = current / e;
-          if (isWhole(r)) {
-            codes[depth] = code | DIV;
-            this.#walkNum(r, next);
-          }
-        }
-      }
+      const last = left === 2 ? this.#otherLeft(i) : -1;
+      if (!this.#safe[i]) this.#branchBig(BigInt(current), i, depth);
+      else if (left === 1) this.#lastNum(current, i, depth);
+      else if (last >= 0 && this.#safe[last]) this.#lastTwo(current, i, last, depth);
+      else this.#branchNum(current, i, depth);
       used[i] = 0;
     }
   }
 
-  /** Whether the one number left besides the one at `i` is safe; #lastPos then holds it. */
-  #lastSafe(i: number): boolean {
+  /** The four steps from `current` with the safe number at position `i`, and the walks below. */
+  #branchNum(current: number, i: number, depth: number): void {
+    const e = this.#num[i];
+    const code = i << 2;
+    const codes = this.#codes;
+    const next = depth + 1;
+
+    // Safe operands never wrap: a sum or product past the safe range goes exact.
+    codes[depth] = code | ADD;
+    let r = current + e;
+    if (isUnsafe(r)) this.#walkBig(BigInt(current) + this.#big[i], next);
+    else this.#walkNum(r, next);
+
+    r = current - e;
+    if (r > 0) {
+      codes[depth] = code | SUB;
+      if (r > MAX_SAFE) this.#walkBig(BigInt(current) - this.#big[i], next);
+      else this.#walkNum(r, next);
+    }
+
+    // A double product within the safe range is exact, and one beyond it is beyond.
+    codes[depth] = code | MUL;
+    r = current * e;
+    if (isUnsafe(r)) this.#walkBig(wrap(BigInt(current) * this.#big[i]), next);
+    else this.#walkNum(r, next);
+
+    if (e !== 0) {
+      r = current / e;
+      if (isWhole(r)) {
+        codes[depth] = code | DIV;
+        this.#walkNum(r, next);
+      }
+    }
+  }
+
+  /** The position of the one number left unused besides the one at `i`. */
+  #otherLeft(i: number): number {
     let j = 0;
     while (this.#used[j] || j === i) j++;
-    this.#lastPos = j;
-    return this.#safe[j] === 1;
+    return j;
   }
 
   /**
-   * The steps with the safe number at `i`, when one more safe number is left (#lastPos): the
-   * nodes below are most of the walk, so they go without recursion and without clock tests
-   * of their own (nothing in between can set the timed-out flag).
+   * The steps with the safe number at `i` when only the safe number at `last` remains after
+   * it. The nodes below are most of the walk, so they go without recursion, and without clock
+   * tests of their own: nothing in between can set the timed-out flag.
    */
-  #lastTwo(current: number, i: number, depth: number): void {
+  #lastTwo(current: number, i: number, last: number, depth: number): void {
     const e = this.#num[i];
-    const last = this.#lastPos;
     this.#tick();
     this.#beforeLast(current + e, current, ADD, i, last, depth);
     const r = current - e;
@@ -256,12 +262,13 @@ class NumberSearch {
     last: number,
     depth: number,
   ): void {
-    this.#codes[depth] = (i << 2) | op;
+    const code = (i << 2) | op;
+    this.#codes[depth] = code;
     if (isUnsafe(value)) {
       this.#walkBig(apply(BigInt(current), op, this.#big[i]), depth + 1);
       return;
     }
-    this.#leafParent = this.#near(value) ? this.#scoreNum(value, depth + 1) : null;
+    this.#stepNodes[depth + 1] = this.#near(value) ? this.#scoreStep(value, code, depth) : null;
     this.#lastNum(value, last, depth + 1);
   }
 
@@ -281,7 +288,7 @@ class NumberSearch {
       codes[depth] = code | ADD;
       this.#walkBig(BigInt(current) + this.#big[i], next);
     } else if (this.#near(r)) {
-      this.#scoreLeaf(r, code | ADD, depth);
+      this.#scoreStep(r, code | ADD, depth);
     }
 
     r = current - e;
@@ -290,7 +297,7 @@ class NumberSearch {
         codes[depth] = code | SUB;
         this.#walkBig(BigInt(current) - this.#big[i], next);
       } else if (this.#near(r)) {
-        this.#scoreLeaf(r, code | SUB, depth);
+        this.#scoreStep(r, code | SUB, depth);
       }
     }
 
@@ -299,12 +306,12 @@ class NumberSearch {
       codes[depth] = code | MUL;
       this.#walkBig(wrap(BigInt(current) * this.#big[i]), next);
     } else if (this.#near(r)) {
-      this.#scoreLeaf(r, code | MUL, depth);
+      this.#scoreStep(r, code | MUL, depth);
     }
 
     if (e !== 0) {
       r = current / e;
-      if (this.#near(r) && isWhole(r)) this.#scoreLeaf(r, code | DIV, depth);
+      if (this.#near(r) && isWhole(r)) this.#scoreStep(r, code | DIV, depth);
     }
   }
 
@@ -339,15 +346,17 @@ class NumberSearch {
   }
 
   /**
-   * Scores the leaf `value`, the step `code` from the node at `depth` that #lastNum expands.
-   * Its leaves share that node, so it is looked up once: by the caller of #lastNum if it
-   * recorded that node, else by the first leaf recorded.
+   * Records the node `value` that the step `code` reaches from the node at `depth` if it is
+   * near enough, and returns its step node if so. Siblings share the parent's step node, so
+   * it is looked up once, by the first of them recorded.
    */
-  #scoreLeaf(value: number, code: number, depth: number): void {
+  #scoreStep(value: number, code: number, depth: number): StepNode | null {
     const distance = this.#distanceNum(value);
-    if (distance > this.#best) return;
-    const parent = (this.#leafParent ??= this.#node(depth));
-    this.#hit(distance, this.#child(parent, code));
+    if (distance > this.#best) return null;
+    const parent = (this.#stepNodes[depth] ??= this.#node(depth));
+    const node = this.#child(parent, code);
+    this.#hit(distance, node);
+    return node;
   }
 
   #walkBig(current: bigint, depth: number): void {
