@@ -100,12 +100,13 @@ class NumberSearch {
   // the walk enters a node, so that the steps from it are looked up from here.
   readonly #stepNodes: (StepNode | null)[];
   #best = INITIAL_BEST_DISTANCE;
-  // The values #near lets through: the best distance around the target, and the margin.
-  #low = 0;
-  #high = 0;
+  // How far from the target #near lets values through: the best distance and the margin.
+  #reach = 0;
   // The candidates so far, as ids of their step nodes: no pointers to trace while walking.
   #hits = new Int32Array(1024);
   #hitCount = 0;
+  // How many times a better distance emptied the hits.
+  #resets = 0;
   readonly #nodes: StepNode[] = [];
   readonly #roots: (StepNode | undefined)[] = [];
   // The path of the last candidate: its start, codes and step nodes.
@@ -145,14 +146,26 @@ class NumberSearch {
   }
 
   run(): NumbersResult[] {
-    for (let i = 0; i < this.#count; i++) {
-      this.#start = i;
-      this.#used[i] = 1;
-      if (this.#safe[i]) this.#walkNum(this.#num[i], 0);
-      else this.#walkBig(this.#big[i], 0);
-      this.#used[i] = 0;
-    }
+    this.#walkOn(0, -1);
     return this.#results();
+  }
+
+  /**
+   * Records again the hits from `from` to `to`: those of the walk with the previous number,
+   * when the number now due equals it and comes right after it among those left. Then both
+   * walks meet the same values in the same order and make the same step texts; the first
+   * has left the best distance at or below all its nodes, so the second would record just
+   * the first one's nodes at that distance, which are these, and change nothing else.
+   */
+  #repeat(from: number, to: number): void {
+    const needed = this.#hitCount + to - from;
+    if (needed > this.#hits.length) {
+      const grown = new Int32Array(Math.max(needed, this.#hits.length * 2));
+      grown.set(this.#hits);
+      this.#hits = grown;
+    }
+    this.#hits.copyWithin(this.#hitCount, from, to);
+    this.#hitCount = needed;
   }
 
   #results(): NumbersResult[] {
@@ -177,20 +190,45 @@ class NumberSearch {
   #walkNum(current: number, depth: number): void {
     this.#tick();
     this.#stepNodes[depth] = this.#near(current) ? this.#scoreNum(current, depth) : null;
+    if (depth + 1 < this.#count) this.#walkOn(current, depth);
+  }
 
-    const left = this.#count - depth - 1;
-    if (left === 0) return;
+  /**
+   * The walks on from the safe node `current` at `depth` with each number left, or from each
+   * number as a start when `depth` is -1.
+   */
+  #walkOn(current: number, depth: number): void {
     const used = this.#used;
+    const left = this.#count - depth - 1;
+    let repeat = -1;
+    let from = 0;
+    let to = 0;
     for (let i = 0; i < this.#count; i++) {
       if (used[i]) continue;
+      if (this.#class[i] === repeat) {
+        this.#repeat(from, to);
+        continue;
+      }
+      repeat = this.#class[i];
+      const count = this.#hitCount;
+      const resets = this.#resets;
       used[i] = 1;
       const last = left === 2 ? this.#otherLeft(i) : -1;
-      if (!this.#safe[i]) this.#branchBig(BigInt(current), i, depth);
+      if (depth < 0) this.#walkStart(i);
+      else if (!this.#safe[i]) this.#branchBig(BigInt(current), i, depth);
       else if (left === 1) this.#lastNum(current, i, depth);
       else if (last >= 0 && this.#safe[last]) this.#lastTwo(current, i, last, depth);
       else this.#branchNum(current, i, depth);
       used[i] = 0;
+      from = this.#resets === resets ? count : 0;
+      to = this.#hitCount;
     }
+  }
+
+  #walkStart(i: number): void {
+    this.#start = i;
+    if (this.#safe[i]) this.#walkNum(this.#num[i], 0);
+    else this.#walkBig(this.#big[i], 0);
   }
 
   /** The four steps from `current` with the safe number at position `i`, and the walks below. */
@@ -242,34 +280,29 @@ class NumberSearch {
    */
   #lastTwo(current: number, i: number, last: number, depth: number): void {
     const e = this.#num[i];
+    const next = depth + 1;
     this.#tick();
-    this.#beforeLast(current + e, current, ADD, i, last, depth);
-    const r = current - e;
-    if (r > 0) this.#beforeLast(r, current, SUB, i, last, depth);
-    this.#beforeLast(current * e, current, MUL, i, last, depth);
-    if (e !== 0) {
-      const q = current / e;
-      if (isWhole(q)) this.#beforeLast(q, current, DIV, i, last, depth);
+    // One loop, not a helper per operator: fewer small calls for the engine to inline or not.
+    for (let op = ADD; op <= DIV; op++) {
+      let value: number;
+      if (op === ADD) value = current + e;
+      else if (op === MUL) value = current * e;
+      else if (op === SUB) {
+        value = current - e;
+        if (value <= 0) continue;
+      } else {
+        value = current / e;
+        if (e === 0 || !isWhole(value)) continue;
+      }
+      const code = (i << 2) | op;
+      this.#codes[depth] = code;
+      if (isUnsafe(value)) {
+        this.#walkBig(apply(BigInt(current), op, this.#big[i]), next);
+      } else {
+        this.#stepNodes[next] = this.#near(value) ? this.#scoreStep(value, code, depth) : null;
+        this.#lastNum(value, last, next);
+      }
     }
-  }
-
-  /** The node `value` = `current op (number at i)`, with the number at `last` still to use. */
-  #beforeLast(
-    value: number,
-    current: number,
-    op: number,
-    i: number,
-    last: number,
-    depth: number,
-  ): void {
-    const code = (i << 2) | op;
-    this.#codes[depth] = code;
-    if (isUnsafe(value)) {
-      this.#walkBig(apply(BigInt(current), op, this.#big[i]), depth + 1);
-      return;
-    }
-    this.#stepNodes[depth + 1] = this.#near(value) ? this.#scoreStep(value, code, depth) : null;
-    this.#lastNum(value, last, depth + 1);
   }
 
   /**
@@ -317,12 +350,11 @@ class NumberSearch {
 
   /** A quick test that a safe value may be at the best distance or nearer; #scoreNum decides. */
   #near(value: number): boolean {
-    return value >= this.#low && value <= this.#high;
+    return Math.abs(value - this.#targetNum) <= this.#reach;
   }
 
   #setWindow(): void {
-    this.#low = this.#targetNum - this.#best - this.#margin;
-    this.#high = this.#targetNum + this.#best + this.#margin;
+    this.#reach = this.#best + this.#margin;
   }
 
   /** The distance of a safe value from the target; Infinity when it is surely too far. */
@@ -414,6 +446,7 @@ class NumberSearch {
     if (distance < this.#best) {
       this.#best = distance;
       this.#hitCount = 0;
+      this.#resets++;
       this.#setWindow();
     }
     if (this.#hitCount === this.#hits.length) {
@@ -482,7 +515,7 @@ function isWhole(q: number): boolean {
 }
 
 function isUnsafe(x: number): boolean {
-  return x > MAX_SAFE || x < -MAX_SAFE;
+  return Math.abs(x) > MAX_SAFE;
 }
 
 function isSafeBig(x: bigint): boolean {
