@@ -10,11 +10,18 @@ const CASES: { numbers: bigint[]; target: bigint }[] = [
 ];
 
 export function runNumbersBench(): SideBySide[] {
+  // Both searches meet every case before any is timed, so the first case is not timed while
+  // the engine is still compiling.
+  for (const { numbers, target } of CASES) {
+    findClosestResults(numbers, target);
+    findClosestResultsLiteral(numbers, target);
+  }
   return CASES.map(({ numbers, target }) =>
     sideBySide(
       `numbers ${numbers.join(' ')} -> ${target}`,
       () => findClosestResults(numbers, target),
       () => findClosestResultsLiteral(numbers, target),
+      { warmup: 3, samples: 11 },
     ),
   );
 }

@@ -249,12 +249,13 @@ describe('fast search against the literal one', () => {
 
   it.each<[bigint[], bigint]>([
     [[1n, 1n, 1n, 1n, 1n, 1n], 2n],
+    [[3n, 4294967296n, 4294967296n], 0n],
     [[25n, 50n, 75n, 100n, 3n, 6n], 952n],
     [[0n, 1n, 2n, 2n, -3n, 7n], 11n],
     [[5n, 5n, 5n, 2n, 2n, 0n], 123n],
     [[SAFE, 3n, 94906267n, 2n, -1n, 5n], SAFE + 4n],
     [[MAX, MIN, 1n, -1n, 2n, 3n], 0n],
-  ])('agrees on six numbers %s -> %s', (numbers, target) => {
+  ])('agrees on %s -> %s', (numbers, target) => {
     expectSameResults(numbers, target);
   });
 });
