@@ -10,7 +10,8 @@ export default defineConfig({
     // In a browser the app installs and then works offline, word list included.
     VitePWA({
       injectRegister: null,
-      registerType: 'autoUpdate',
+      // A new version takes over at the next start, never under the user's typing.
+      registerType: 'prompt',
       includeAssets: ['favicon.svg', 'apple-touch-icon.png', 'assets/NOTICE.md'],
       manifest: {
         name: 'Quorvane',

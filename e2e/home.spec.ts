@@ -31,6 +31,8 @@ test('messages show one at a time for four seconds each, in order', async ({ pag
   await askNumbers(page, '1 2 3 4 5 6', '');
   const alert = page.getByRole('alert');
   await expect(alert).toHaveText('Por favor, introduzca 6 números separados por espacio');
+  // A finger resting on the bar does not hold it.
+  await alert.hover();
   await page.waitForTimeout(3000);
   await expect(alert).toHaveText('Por favor, introduzca 6 números separados por espacio');
   await expect(alert).toHaveText('No se ha podido encontrar ningún numero pasados 40 segundos.', {
@@ -102,4 +104,19 @@ test('in landscape every control of a page can be reached by scrolling', async (
   await expect(button).toBeInViewport();
   await askNumbers(page, '1 2 3 4 5 6', '5');
   await expect(numbersPage(page).getByRole('listitem')).toHaveText(['5']);
+});
+
+test('a long step wraps onto a second line, every digit in view', async ({ page }) => {
+  await openTab(page, 'Cifras');
+  await askNumbers(page, '999999999999999999 999999999999999999 1 1 1 1', '1999999999999999998');
+  const rows = numbersPage(page).getByRole('listitem');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(1)).toHaveText(
+    '999999999999999999 + 999999999999999999 = 1999999999999999998',
+  );
+  const [first, second] = [(await rows.nth(0).boundingBox())!, (await rows.nth(1).boundingBox())!];
+  expect(second.height).toBeGreaterThan(first.height);
+  expect(second.y).toBeGreaterThanOrEqual(first.y + first.height - 0.5);
+  const overflow = await rows.nth(1).evaluate((row) => row.scrollWidth - row.clientWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
 });

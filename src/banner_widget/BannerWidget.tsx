@@ -10,9 +10,18 @@ export interface BannerWidgetProps {
   child: ReactNode;
   /** Keep the same client across renders: a new one requests a new ad. */
   ads: AdsClient;
+  /**
+   * Where the frame reaches the screen's bottom edge (landscape), the strip still sits above
+   * the bottom safe-area inset: that is where the phone lays the native ad.
+   */
+  liftStrip?: boolean;
 }
 
-export function BannerWidget({ child, ads }: BannerWidgetProps) {
+export function BannerWidget({ child, ads, liftStrip = false }: BannerWidgetProps) {
+  const lift = liftStrip ? ' + env(safe-area-inset-bottom)' : '';
+  const childSpace = liftStrip
+    ? `calc(${BANNER_STRIP_HEIGHT}px${lift})`
+    : `${BANNER_STRIP_HEIGHT}px`;
   const _bannerAd = useRef<BannerAd | null>(null);
   const [_isLoaded, set_isLoaded] = useState(false);
   const adView = useRef<HTMLDivElement>(null);
@@ -51,7 +60,7 @@ export function BannerWidget({ child, ads }: BannerWidgetProps) {
         width: '100%',
         height: '100%',
         boxSizing: 'border-box',
-        paddingBottom: `${BANNER_STRIP_HEIGHT}px`,
+        paddingBottom: childSpace,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -74,7 +83,7 @@ export function BannerWidget({ child, ads }: BannerWidgetProps) {
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: 0,
+          bottom: liftStrip ? 'env(safe-area-inset-bottom)' : 0,
           height: BANNER_STRIP_HEIGHT,
           display: 'flex',
           alignItems: 'center',

@@ -112,14 +112,24 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
   ) : (
     pages
   );
-  const framed = ads ? <BannerWidget child={content} ads={ads} /> : content;
+  const framed = ads ? <BannerWidget child={content} ads={ads} liftStrip={landscape} /> : content;
 
   return (
     <Box
       data-words={state.validWords ? 'ready' : 'loading'}
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      sx={{
+        height: '100vh',
+        // The visible height, where the browser knows it: its own bars come and go.
+        '@supports (height: 100dvh)': { height: '100dvh' },
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
     >
-      <AppBar position="static">
+      <AppBar
+        position="static"
+        sx={{ pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}
+      >
         <Toolbar variant={landscape ? 'dense' : 'regular'} sx={{ pt: 'env(safe-area-inset-top)' }}>
           <Typography variant="h6" component="h1">
             Quorvane
@@ -158,8 +168,7 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
       </Box>
       <MessageBar
         messages={messages}
-        bottomOffset={ads ? BANNER_STRIP_HEIGHT : 0}
-        safeArea={!landscape}
+        bottomOffset={`${ads ? BANNER_STRIP_HEIGHT : 0}px + env(safe-area-inset-bottom)`}
       />
     </Box>
   );

@@ -1,4 +1,4 @@
-import { countGraphemes, limitGraphemes } from '../shared/graphemes';
+import { countGraphemes, limitEdit } from '../shared/graphemes';
 import { PageCard, PageField } from '../shared/PageCard';
 
 const MAX_LETTERS = 9;
@@ -20,7 +20,8 @@ export function LettersPage(props: LettersPageProps) {
           label="Solo letras (sin espacios)"
           value={lettersController}
           // The limit counts characters as seen, so an emoji is never cut in half.
-          onChange={(text) => setLettersController(limitGraphemes(text, MAX_LETTERS))}
+          onChange={setLettersController}
+          filter={(before, after) => limitEdit(before, after, MAX_LETTERS)}
           counter={`${countGraphemes(lettersController)}/${MAX_LETTERS}`}
         />
       }

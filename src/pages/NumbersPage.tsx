@@ -29,13 +29,15 @@ export function NumbersPage(props: NumbersPageProps) {
           <PageField
             label="Numeros (separados por blancos)"
             value={props.numbersController}
-            onChange={(text) => props.setNumbersController(filterNumbersText(text))}
+            onChange={props.setNumbersController}
+            filter={(_before, after) => filterNumbersText(after)}
             numeric
           />
           <PageField
             label="Numero a obtener"
             value={props.targetController}
-            onChange={(text) => props.setTargetController(filterTargetText(text))}
+            onChange={props.setTargetController}
+            filter={(_before, after) => filterTargetText(after)}
             counter={`${props.targetController.length}/${MAX_TARGET_DIGITS}`}
             maxLength={MAX_TARGET_DIGITS}
             numeric

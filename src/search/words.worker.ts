@@ -15,6 +15,8 @@ async function load(url: string): Promise<void> {
   try {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    // A dev server answers a missing file with its page; that is no word list.
+    if (response.headers.get('content-type')?.includes('text/html')) throw new Error('Not a list');
     const words = decodeWordList(await response.arrayBuffer());
     prepareWordIndex(words);
     validWords = words;

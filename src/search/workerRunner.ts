@@ -32,7 +32,15 @@ export function createWorkerRunner(wordListUrl: string): SearchRunner {
           else request?.reject(new Error(reply.message));
         }
       };
-      worker.onerror = () => reject(new Error('Word worker failed'));
+      worker.onerror = () => {
+        // A dead worker answers nothing more: fail what it was asked, and start afresh next time.
+        const failure = new Error('Word worker failed');
+        reject(failure);
+        for (const request of pending.values()) request.reject(failure);
+        pending.clear();
+        worker.terminate();
+        if (wordsWorker === worker) wordsWorker = undefined;
+      };
     });
     worker.postMessage({ type: 'load', url: wordListUrl } satisfies WordsRequest);
     return worker;
@@ -73,6 +81,7 @@ export function createWorkerRunner(wordListUrl: string): SearchRunner {
         if (signal.aborted) return reject(abortError());
         const worker = numbersWorker();
         const onAbort = () => {
+          worker.onmessage = worker.onerror = null;
           worker.terminate();
           reject(abortError());
         };

@@ -2,7 +2,8 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
-import type { ReactNode } from 'react';
+import type { ChangeEvent, ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { ResultsArea } from './ResultsArea';
 
 export const FIELD_WIDTH = 300;
@@ -41,8 +42,10 @@ export function PageCard({ fields, onProcess, isLoading, lines, lineColor }: Pag
         renderRow={(line, index) => (
           <ListItemText
             primary={line}
-            sx={{ px: 2, my: 0, height: '100%', display: 'flex', alignItems: 'center' }}
-            slotProps={{ primary: { noWrap: true, sx: { color: lineColor?.(index) } } }}
+            sx={{ px: 2, my: 0 }}
+            slotProps={{
+              primary: { sx: { color: lineColor?.(index), overflowWrap: 'anywhere' } },
+            }}
           />
         )}
       />
@@ -54,18 +57,37 @@ interface PageFieldProps {
   label: string;
   value: string;
   onChange: (text: string) => void;
+  /** What the field keeps of an edit; the caret stays where the user was typing. */
+  filter?: (before: string, after: string) => string;
   /** Shown beneath the field, e.g. "3/19". */
   counter?: string;
   numeric?: boolean;
   maxLength?: number;
 }
 
-export function PageField({ label, value, onChange, counter, numeric, maxLength }: PageFieldProps) {
+export function PageField(props: PageFieldProps) {
+  const { label, value, onChange, filter, counter, numeric, maxLength } = props;
+
+  function handleChange(event: ChangeEvent<HTMLInputElement>) {
+    const input = event.target;
+    const typed = input.value;
+    const kept = filter ? filter(value, typed) : typed;
+    if (kept === typed) {
+      onChange(kept);
+      return;
+    }
+    // What the filter drops lies before the caret, so its distance from the end holds.
+    const fromEnd = typed.length - (input.selectionEnd ?? typed.length);
+    flushSync(() => onChange(kept));
+    const caret = Math.max(0, kept.length - fromEnd);
+    input.setSelectionRange(caret, caret);
+  }
+
   return (
     <TextField
       label={label}
       value={value}
-      onChange={(event) => onChange(event.target.value)}
+      onChange={handleChange}
       helperText={counter}
       autoComplete="off"
       sx={{ width: FIELD_WIDTH, mb: FIELD_GAP, flexShrink: 0 }}

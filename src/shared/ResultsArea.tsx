@@ -48,12 +48,16 @@ function LinesList({ lines, renderRow }: Omit<ResultsAreaProps, 'isLoading'>) {
             key={item.key}
             role="listitem"
             data-index={item.index}
+            // Measured once drawn: a long step wraps onto a second line.
+            ref={virtualizer.measureElement}
             sx={{
               position: 'absolute',
               top: 0,
               left: 0,
               width: '100%',
-              height: ROW_HEIGHT,
+              minHeight: ROW_HEIGHT,
+              display: 'flex',
+              alignItems: 'center',
               transform: `translateY(${item.start}px)`,
             }}
           >

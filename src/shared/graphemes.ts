@@ -1,18 +1,42 @@
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Older WebViews lack Intl.Segmenter: code points are the nearest stand-in there.
+const segmenter =
+  typeof Intl.Segmenter === 'function'
+    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
+    : undefined;
+
+function graphemes(text: string): string[] {
+  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+}
 
 /** Characters as the user sees them: an emoji or a letter with its accent counts once. */
 export function countGraphemes(text: string): number {
-  return Array.from(segmenter.segment(text)).length;
+  return graphemes(text).length;
 }
 
 /** The first `max` user-visible characters of the text. */
 export function limitGraphemes(text: string, max: number): string {
-  let end = 0;
-  let count = 0;
-  for (const { segment } of segmenter.segment(text)) {
-    if (count === max) break;
-    end += segment.length;
-    count++;
+  return graphemes(text).slice(0, max).join('');
+}
+
+/**
+ * An edit from `before` to `after` kept within `max` user-visible characters, as a field's
+ * length limit does: what was there stays, and only as much of the new text as fits goes in.
+ */
+export function limitEdit(before: string, after: string, max: number): string {
+  if (countGraphemes(after) <= max) return after;
+  let head = 0;
+  while (head < before.length && head < after.length && before[head] === after[head]) head++;
+  let tail = 0;
+  while (
+    tail < before.length - head &&
+    tail < after.length - head &&
+    before[before.length - 1 - tail] === after[after.length - 1 - tail]
+  ) {
+    tail++;
   }
-  return text.slice(0, end);
+  const kept = after.slice(0, head) + after.slice(after.length - tail);
+  const room = max - countGraphemes(kept);
+  if (room < 0) return limitGraphemes(after, max);
+  const inserted = limitGraphemes(after.slice(head, after.length - tail), room);
+  return after.slice(0, head) + inserted + after.slice(after.length - tail);
 }

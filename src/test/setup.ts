@@ -10,5 +10,12 @@ if (typeof window !== 'undefined') {
     configurable: true,
     get: () => 400,
   });
+  // A drawn row measures one line high.
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.getAttribute('role') === 'listitem' ? 48 : 0;
+    },
+  });
   Element.prototype.scrollTo ??= function scrollTo() {};
 }
