@@ -1,0 +1,100 @@
+import type { NumbersReply, WordsReply } from './protocol';
+import { createWorkerRunner } from './workerRunner';
+
+/** Stands in for a Web Worker: records what it is sent; the test answers for it. */
+class FakeWorker {
+  static made: FakeWorker[] = [];
+  onmessage: ((event: MessageEvent) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  sent: unknown[] = [];
+  terminated = false;
+  constructor(readonly url: URL) {
+    FakeWorker.made.push(this);
+  }
+  postMessage(message: unknown) {
+    this.sent.push(message);
+  }
+  terminate() {
+    this.terminated = true;
+  }
+  reply(data: WordsReply | NumbersReply) {
+    this.onmessage?.({ data } as MessageEvent);
+  }
+  crash() {
+    this.onerror?.({} as ErrorEvent);
+  }
+}
+
+const made = (kind: string) => FakeWorker.made.filter((w) => w.url.href.includes(kind));
+
+beforeEach(() => {
+  FakeWorker.made = [];
+  vi.stubGlobal('Worker', FakeWorker);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the word worker', () => {
+  it('loads the list once and answers searches by id', async () => {
+    const runner = createWorkerRunner('http://app/list.txt');
+    const loading = runner.loadWords();
+    expect(runner.loadWords()).toBe(loading);
+    const [worker] = made('words');
+    expect(worker.sent).toEqual([{ type: 'load', url: 'http://app/list.txt' }]);
+    worker.reply({ type: 'loaded', size: 3 });
+    await expect(loading).resolves.toEqual({ size: 3 });
+
+    const first = runner.solveLetters(['a'], new AbortController().signal);
+    const second = runner.solveLetters(['b'], new AbortController().signal);
+    worker.reply({ type: 'solved', id: 1, words: ['bbbbb'] });
+    worker.reply({ type: 'solved', id: 0, words: ['aaaaa'] });
+    await expect(first).resolves.toEqual(['aaaaa']);
+    await expect(second).resolves.toEqual(['bbbbb']);
+    expect(made('words')).toHaveLength(1);
+  });
+
+  it('fails a list that cannot be read, for good', async () => {
+    const runner = createWorkerRunner('x');
+    const loading = runner.loadWords();
+    made('words')[0].reply({ type: 'loadFailed' });
+    await expect(loading).rejects.toThrow();
+    await expect(runner.loadWords()).rejects.toThrow();
+  });
+
+  it('ends the searches it held when it dies, and starts afresh for the next one', async () => {
+    const runner = createWorkerRunner('x');
+    runner.loadWords().catch(() => {});
+    const held = runner.solveLetters(['a'], new AbortController().signal);
+    made('words')[0].crash();
+    await expect(held).rejects.toThrow('Word worker failed');
+    void runner.solveLetters(['a'], new AbortController().signal).catch(() => {});
+    expect(made('words')).toHaveLength(2);
+  });
+});
+
+describe('the number workers', () => {
+  it('reuse an idle worker, and end a superseded one at once', async () => {
+    const runner = createWorkerRunner('x');
+    const done = runner.solveNumbers([1n], 1n, new AbortController().signal);
+    const [first] = made('numbers');
+    first.reply({ type: 'solved', result: { value: 1n, steps: [] } });
+    await expect(done).resolves.toEqual({ value: 1n, steps: [] });
+
+    const abort = new AbortController();
+    const superseded = runner.solveNumbers([2n], 2n, abort.signal);
+    expect(made('numbers')).toEqual([first]);
+    abort.abort();
+    await expect(superseded).rejects.toThrow();
+    expect(first.terminated).toBe(true);
+    expect(first.onmessage).toBeNull();
+
+    void runner.solveNumbers([3n], 3n, new AbortController().signal);
+    expect(made('numbers')).toHaveLength(2);
+  });
+
+  it('passes on a search that ran out of time', async () => {
+    const runner = createWorkerRunner('x');
+    const done = runner.solveNumbers([1n], 1n, new AbortController().signal);
+    made('numbers')[0].reply({ type: 'failed', message: 'Function timed out' });
+    await expect(done).rejects.toThrow('Function timed out');
+  });
+});
