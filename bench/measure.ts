@@ -1,14 +1,7 @@
 /** Median wall time in milliseconds of `run`, after a short warm-up. */
 export function medianMs(run: () => unknown, { warmup = 2, samples = 9 } = {}): number {
   for (let i = 0; i < warmup; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < samples; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(Array.from({ length: samples }, () => timeOnce(run)));
 }
 
 export interface SideBySide {
@@ -17,19 +10,45 @@ export interface SideBySide {
   literalMs: number;
 }
 
-/** Measures the fast and the literal search alternately in one process, so both see the same machine. */
+/**
+ * Times the fast and the literal search in turns, sample by sample, in one process, so that
+ * both see the same state of the machine; each figure is the median of its samples.
+ */
 export function sideBySide(
   name: string,
   fast: () => unknown,
   literal: () => unknown,
-  options?: { warmup?: number; samples?: number },
+  { warmup = 2, samples = 9 }: { warmup?: number; samples?: number } = {},
 ): SideBySide {
-  return { name, fastMs: medianMs(fast, options), literalMs: medianMs(literal, options) };
+  for (let i = 0; i < warmup; i++) {
+    fast();
+    literal();
+  }
+  const fastTimes: number[] = [];
+  const literalTimes: number[] = [];
+  for (let i = 0; i < samples; i++) {
+    fastTimes.push(timeOnce(fast));
+    literalTimes.push(timeOnce(literal));
+  }
+  return { name, fastMs: median(fastTimes), literalMs: median(literalTimes) };
+}
+
+function timeOnce(run: () => unknown): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+function median(times: number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 }
 
 export function printTable(title: string, rows: SideBySide[]): void {
   console.log(`\n${title}`);
-  console.log('case'.padEnd(40) + 'fast ms'.padStart(12) + 'literal ms'.padStart(14) + 'ratio'.padStart(10));
+  console.log(
+    'case'.padEnd(40) + 'fast ms'.padStart(12) + 'literal ms'.padStart(14) + 'ratio'.padStart(10),
+  );
   for (const r of rows) {
     console.log(
       r.name.padEnd(40) +

@@ -21,7 +21,7 @@ export function runNumbersBench(): SideBySide[] {
       `numbers ${numbers.join(' ')} -> ${target}`,
       () => findClosestResults(numbers, target),
       () => findClosestResultsLiteral(numbers, target),
-      { warmup: 3, samples: 11 },
+      { warmup: 3, samples: 21 },
     ),
   );
 }
