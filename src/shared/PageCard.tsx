@@ -6,7 +6,7 @@ import type { ChangeEvent, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { ResultsArea } from './ResultsArea';
 
-export const FIELD_WIDTH = 300;
+const FIELD_WIDTH = 300;
 const FIELD_GAP = '16px';
 
 interface PageCardProps {

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 
-export const ROW_HEIGHT = 48;
+const ROW_HEIGHT = 48;
 
 interface ResultsAreaProps {
   isLoading: boolean;

@@ -14,7 +14,7 @@ export function countGraphemes(text: string): number {
 }
 
 /** The first `max` user-visible characters of the text. */
-export function limitGraphemes(text: string, max: number): string {
+function limitGraphemes(text: string, max: number): string {
   return graphemes(text).slice(0, max).join('');
 }
 

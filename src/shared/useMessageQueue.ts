@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-export const MESSAGE_DURATION_MS = 4000;
+const MESSAGE_DURATION_MS = 4000;
 
 export interface QueuedMessage {
   key: number;
