@@ -1,17 +1,17 @@
-// `npm run bench`: the fast searches against their literal transcriptions, side by side.
-import { printTable } from './measure';
-import { runNumbersBench } from './numbers';
-import { runWordsBench } from './words';
+// `npm run bench [-- --only=TEXT]`: each search against its literal transcription, warm, after a
+// forced full collection and first in a fresh worker thread.
+import { measureCase, printTable, type BenchSuite, type CaseFigures } from './measure';
 
-const onlyNumbers = process.argv.includes('--numbers');
-const onlyWords = process.argv.includes('--words');
+// Modules whose default export is a BenchSuite; a new one only needs adding here.
+const SUITES = ['./numbers.ts', './words.ts'].map((path) => new URL(path, import.meta.url).href);
 
-if (!onlyWords) printTable('Number search (median of runs)', runNumbersBench());
+const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 
-if (!onlyNumbers) {
-  const words = runWordsBench();
-  printTable('Word search against the shipped list (median of runs)', words.rows);
-  console.log(
-    `\nLoading the word list: ${words.entries} entries read and indexed in ${words.loadMs.toFixed(1)} ms (median)`,
-  );
+for (const url of SUITES) {
+  const suite = ((await import(url)) as { default: BenchSuite }).default;
+  const cases = suite.cases.filter((c) => only === undefined || c.name.includes(only));
+  if (cases.length === 0) continue;
+  const rows: CaseFigures[] = [];
+  for (const bench of cases) rows.push(await measureCase(url, bench));
+  printTable(suite.title, rows);
 }

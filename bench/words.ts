@@ -3,14 +3,10 @@ import { fileURLToPath } from 'node:url';
 import { decodeWordList, WORD_LIST_PATH } from '../src/utils/wordList';
 import { findAllWords, prepareWordIndex } from '../src/utils/words';
 import { findAllWordsLiteral } from '../src/utils/words.literal';
-import { medianMs, sideBySide, type SideBySide } from './measure';
+import type { BenchCase, BenchSuite } from './measure';
 
 const LIST_FILE = fileURLToPath(new URL(`../public/${WORD_LIST_PATH}`, import.meta.url));
-
-const CASES = [
-  { name: '9 distinct letters', letters: 'aeionrstl' },
-  { name: '9 letters, repeats and a blank', letters: 'aaerrso l' },
-];
+const SHIPPED = existsSync(LIST_FILE);
 
 // Stand-in when the list is not there: Spanish-looking words, about the same count and length.
 function generatedList(count = 150_000): Uint8Array {
@@ -34,24 +30,57 @@ function generatedList(count = 150_000): Uint8Array {
   return new TextEncoder().encode([...words].join('\n') + '\n');
 }
 
-export function runWordsBench(): { rows: SideBySide[]; loadMs: number; entries: number } {
-  const shipped = existsSync(LIST_FILE);
-  const bytes = shipped ? new Uint8Array(readFileSync(LIST_FILE)) : generatedList();
-  const loadMs = medianMs(() => prepareWordIndex(decodeWordList(bytes)), {
-    warmup: 1,
-    samples: 5,
-  });
-  const validWords = decodeWordList(bytes);
-  prepareWordIndex(validWords);
+let bytes: Uint8Array | undefined;
+const listBytes = () =>
+  (bytes ??= SHIPPED ? new Uint8Array(readFileSync(LIST_FILE)) : generatedList());
 
-  const rows = CASES.map(({ name, letters }) => {
-    const list = [...letters];
-    return sideBySide(
-      `words ${name}${shipped ? '' : ' (generated list)'}`,
-      () => findAllWords(validWords, list),
-      () => findAllWordsLiteral(validWords, list),
-      { warmup: 3, samples: 7 },
-    );
-  });
-  return { rows, loadMs, entries: validWords.size };
+/** The list as the word worker holds it once loaded: the set and its index. */
+let loaded: Set<string> | undefined;
+function loadedList(): Set<string> {
+  if (!loaded) {
+    loaded = decodeWordList(listBytes());
+    prepareWordIndex(loaded);
+  }
+  return loaded;
 }
+
+const listNote = SHIPPED ? '' : ' (generated list)';
+
+function lettersCase(name: string, letters: string): BenchCase {
+  const list = [...letters];
+  return {
+    name: `words ${name}${listNote}`,
+    goal: 100,
+    prepare(side) {
+      const validWords = loadedList();
+      return side === 'fast'
+        ? () => findAllWords(validWords, list)
+        : () => findAllWordsLiteral(validWords, list);
+    },
+  };
+}
+
+const suite: BenchSuite = {
+  title: 'Word search against the shipped list',
+  cases: [
+    lettersCase('9 distinct letters', 'aeionrstl'),
+    lettersCase('9 letters, repeats and a blank', 'aaerrso l'),
+    {
+      // Against the plain reading into a set, without the index the search walks.
+      name: `load the word list${listNote}`,
+      prepare(side) {
+        const list = listBytes();
+        return side === 'fast'
+          ? () => prepareWordIndex(decodeWordList(list))
+          : () =>
+              new Set(
+                new TextDecoder()
+                  .decode(list)
+                  .split('\n')
+                  .map((line) => line.trim()),
+              );
+      },
+    },
+  ],
+};
+export default suite;
