@@ -20,7 +20,7 @@ test.beforeEach(async ({ page }) => {
   await expect(page.locator('[data-words="ready"]')).toBeAttached();
 });
 
-for (const draw of ['aeionrstl', 'CaMiSeTaS']) {
+for (const draw of ['aeionrstl', 'CaMiSeTaS', 'añoséáñíu']) {
   test(`the draw ${draw} lists the words the search gives, in its order`, async ({ page }) => {
     const expected = solveLetters(shipped, reduceLetters(draw));
     expect(expected.length).toBeGreaterThan(0);
@@ -41,6 +41,19 @@ for (const draw of ['aeionrstl', 'CaMiSeTaS']) {
     expect([...seen.entries()].sort(([a], [b]) => a - b).map(([, word]) => word)).toEqual(expected);
   });
 }
+
+test.describe('spelling', () => {
+  for (const [typed, first] of [
+    ['españolas', 'españolas'],
+    ['ESPAÑOLAS', 'españolas'],
+    ['camión', 'camion'],
+  ]) {
+    test(`${typed} finds ${first} first`, async ({ page }) => {
+      await askLetters(page, typed);
+      await expect(lettersPage(page).getByRole('listitem').first()).toHaveText(first);
+    });
+  }
+});
 
 test.describe('messages', () => {
   for (const [typed, message] of [

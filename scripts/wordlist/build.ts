@@ -1,6 +1,7 @@
 // Turns the Spanish hunspell dictionary into the list of words a player may play: lemmas with
 // their plurals, feminines and regular derivations, invariable words, and verbs only as
 // infinitive and participle. See classifyFlag for the role of each flag.
+import { foldAccents } from '../../src/utils/parse';
 import { expand, parseAff, parseDic, type Affixes, type DicEntry, type Form } from './affix';
 
 export type FlagRole =
@@ -74,13 +75,6 @@ const CLITICS = (() => {
   const pairs = first.flatMap((a) => second.filter((b) => b !== a).map((b) => a + b));
   return [...pairs, ...single].sort((a, b) => b.length - a.length);
 })();
-
-export function foldAccents(word: string): string {
-  return word.replace(
-    /[áéíóúü]/gu,
-    (c) => ({ á: 'a', é: 'e', í: 'i', ó: 'o', ú: 'u', ü: 'u' })[c]!,
-  );
-}
 
 const syllables = (word: string): number => word.match(VOWEL_GROUP)?.length ?? 0;
 

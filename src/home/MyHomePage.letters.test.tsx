@@ -19,7 +19,7 @@ describe('the letters handler', () => {
     ['five characters before the list has loaded', 'pending', 'casas', LETTERS_FAILED_MESSAGE],
     ['a list that could not be read', 'failed', 'casas', LETTERS_FAILED_MESSAGE],
     ['a digit among five characters', WORDS, 'casa1', LETTERS_NONE_MESSAGE],
-    ['ñ is dropped, never matched', WORDS, 'cañas', LETTERS_NONE_MESSAGE],
+    ['an ñ is not an n', WORDS, 'canas', LETTERS_NONE_MESSAGE],
     ['nine characters with an emoji', WORDS, 'casasabc😀', LETTERS_LENGTH_MESSAGE],
   ] as const)('%s gives its message', async (_case, words, typed, message) => {
     const { askLetters, lettersPage, rows } = setup(
@@ -36,7 +36,9 @@ describe('the letters handler', () => {
 
   it.each([
     ['capitals are searched as lower case', 'CASAS', ['casas', 'sacas']],
-    ['accented letters are dropped', 'casaás', ['casas', 'sacas']],
+    ['ñ takes part as a letter, Ñ as ñ', 'CAÑAS', ['cañas']],
+    ['accents fold as in the list', 'sácás', ['sacas', 'casas']],
+    ['other marks are deleted', 'casasè', ['casas', 'sacas']],
     ['a blank takes part as a letter', 'de la', ['de la']],
     ['an entry with a capital is never found', 'cosas', ['cosas']],
   ])('%s', async (_case, typed, lines) => {

@@ -25,7 +25,26 @@ export function parseTargetInput(text: string): bigint | null {
   return readInt64(text.trim().replace(/[^0-9]/g, ''));
 }
 
-/** The letters field reduced to the letters the word search takes: a to z and blanks. */
+const FOLDED: Readonly<Record<string, string>> = {
+  á: 'a',
+  é: 'e',
+  í: 'i',
+  ó: 'o',
+  ú: 'u',
+  ü: 'u',
+};
+
+/** The word list's spelling: á é í ó ú ü lose their marks, ñ stays a letter of its own. */
+export function foldAccents(word: string): string {
+  return word.replace(/[áéíóúü]/gu, (c) => FOLDED[c]);
+}
+
+/**
+ * The letters field reduced to the letters the word search takes: a to z, ñ and blanks, in
+ * lower case and spelt as the word list is. Anything else is deleted.
+ */
 export function reduceLetters(text: string): string[] {
-  return [...text.replace(/[^a-zA-Z ]/g, '').toLowerCase()];
+  // A pasted ñ or á may come as a letter and a combining mark: put them together first.
+  const kept = text.normalize('NFC').replace(/[^a-zA-Z ñÑáéíóúüÁÉÍÓÚÜ]/gu, '');
+  return [...foldAccents(kept.toLowerCase())];
 }
