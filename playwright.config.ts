@@ -16,14 +16,29 @@ function chromiumPath(): string {
   );
 }
 
-const PORT = 4319;
+// Each run serves its own build on a port free at the start, never a server someone else left
+// listening. The config is read again in every worker: the port is chosen once and handed on.
+function freePort(): string {
+  return execFileSync(
+    process.execPath,
+    [
+      '-e',
+      "const s = require('net').createServer().listen(0, '127.0.0.1', () => " +
+        '{ console.log(s.address().port); s.close(); })',
+    ],
+    { encoding: 'utf8' },
+  ).trim();
+}
+process.env.E2E_PORT ||= freePort();
+const PORT = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? 'list' : [['list']],
+  // A test that passes only on its retry is named at the end, with how it failed first.
+  reporter: [['list'], ['./e2e/flakyReporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
     ...devices['Pixel 7'],
@@ -42,7 +57,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite build && npx vite preview --host 127.0.0.1 --strictPort --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    // A port someone already listens on is refused with a message, never tested.
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

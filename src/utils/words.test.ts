@@ -115,7 +115,8 @@ describe('findAllWords against the plain walk', () => {
     return words;
   }
 
-  it('finds the same words in the same order with the same repeats', () => {
+  // The plain walk tries every ordering of nine letters: over a second idle, more under load.
+  it('finds the same words in the same order with the same repeats', { timeout: 60_000 }, () => {
     const random = mulberry32(2024);
     let hits = 0;
     for (let trial = 0; trial < 150; trial++) {
