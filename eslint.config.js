@@ -25,4 +25,22 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Imports go one way, screen to pages to shared pieces: the views know nothing of the
+    // home screen's state or of how the searches run.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/shared/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(home|search)(/|$)',
+              message: 'Pages and shared pieces take what they show as props.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAdsClient } from './ads';
 import { MyApp } from './MyApp';
-import { createWorkerRunner } from './search/workerRunner';
+import { createWorkerRunner } from './search';
 import { WORD_LIST_PATH } from './utils';
 
 const runner = createWorkerRunner(new URL(WORD_LIST_PATH, document.baseURI).href);

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
-import { BANNER_SIZE, DEFAULT_AD_REQUEST } from '../ads/ads';
-import { FAKE_AD_TEST_ID, FakeAdsClient } from '../ads/fakeAds';
+import { BANNER_SIZE, DEFAULT_AD_REQUEST } from '../ads';
+import { FAKE_AD_TEST_ID, FakeAdsClient } from '../test/fakeAds';
 import { BannerWidget } from './BannerWidget';
 
 function renderFrame(ads = new FakeAdsClient()) {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { BANNER_SIZE, DEFAULT_AD_REQUEST, type AdsClient, type BannerAd } from '../ads/ads';
+import { BANNER_SIZE, DEFAULT_AD_REQUEST, type AdsClient, type BannerAd } from '../ads';
 
 /** Height of the ad strip; anything pinned to the bottom of the screen sits above it. */
 export const BANNER_STRIP_HEIGHT = 50;
 
-export interface BannerWidgetProps {
+interface BannerWidgetProps {
   child: ReactNode;
   /** Keep the same client across renders: a new one requests a new ad. */
   ads: AdsClient;

@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import type { SearchRunner } from '../search/runner';
-import { FakeAdsClient } from '../ads/fakeAds';
+import type { SearchRunner } from '../search';
+import { FakeAdsClient } from '../test/fakeAds';
 import { rotateTo, setup } from '../test/homeScreen';
 import { manualRunner, runnerWithWords } from '../test/runners';
 import {

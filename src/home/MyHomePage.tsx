@@ -4,23 +4,24 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import type { ReactNode } from 'react';
 import { LettersPage } from '../pages/LettersPage';
 import { NumbersPage } from '../pages/NumbersPage';
 import type { AdsClient } from '../ads';
 import { BANNER_STRIP_HEIGHT, BannerWidget } from '../banner_widget/BannerWidget';
-import type { SearchRunner } from '../search/runner';
+import type { SearchRunner } from '../search';
 import { MessageBar } from '../shared/MessageBar';
 import { useMessageQueue } from '../shared/useMessageQueue';
 import { useHomePageState } from './useHomePageState';
 import { useOrientation } from './useOrientation';
+import { useSwipeTabs } from './useSwipeTabs';
 
 const TABS = ['Letras', 'Cifras'] as const;
 // In landscape a page is at least this tall (the fields, the button and a few result rows)
 // and the area scrolls to reach it all.
 const LANDSCAPE_PAGE_HEIGHT = 420;
 
-export interface MyHomePageProps {
+interface MyHomePageProps {
   runner: SearchRunner;
   /** The banner's ads; without them there is no banner frame and the pages fill the area. */
   ads?: AdsClient;
@@ -30,46 +31,12 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
   const messages = useMessageQueue();
   const state = useHomePageState(runner, messages.show);
   const orientation = useOrientation();
-  const [tab, setTab] = useState(0);
-  const pagesRef = useRef<HTMLDivElement>(null);
-  // The page a tab tap is scrolling to; the scroll events on the way must not reselect a tab.
-  const scrollingTo = useRef<number | null>(null);
-
-  // A rebuilt page area starts scrolled to the first page: bring the selected one into view.
-  useLayoutEffect(() => {
-    const pages = pagesRef.current;
-    if (pages) pages.scrollLeft = tab * pages.clientWidth;
-    // Only when the area is rebuilt; scrolling for a tab tap happens in its handler.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orientation]);
-
-  function selectTab(index: number) {
-    setTab(index);
-    scrollingTo.current = index;
-    const pages = pagesRef.current;
-    pages?.scrollTo({ left: index * pages.clientWidth, behavior: 'smooth' });
-  }
-
-  function handlePagesScroll(event: UIEvent<HTMLDivElement>) {
-    const pages = event.currentTarget;
-    if (pages.clientWidth === 0) return;
-    if (scrollingTo.current !== null) {
-      if (Math.abs(pages.scrollLeft - scrollingTo.current * pages.clientWidth) < 1) {
-        scrollingTo.current = null;
-      }
-      return;
-    }
-    const index = Math.round(pages.scrollLeft / pages.clientWidth);
-    if (index !== tab && index >= 0 && index < TABS.length) setTab(index);
-  }
+  const { tab, selectTab, stripProps } = useSwipeTabs(TABS.length, orientation);
 
   const landscape = orientation === 'landscape';
   const pages = (
     <Box
-      ref={pagesRef}
-      onScroll={handlePagesScroll}
-      onTouchStart={() => (scrollingTo.current = null)}
-      onWheel={() => (scrollingTo.current = null)}
+      {...stripProps}
       sx={{
         display: 'flex',
         width: '100%',
@@ -87,7 +54,6 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
       <PageSlot index={0} selected={tab === 0}>
         <LettersPage
           lettersController={state.lettersController}
-          setLettersController={state.setLettersController}
           wordsOutput={state.wordsOutput}
           isLoading={state.isLoading}
           onProcess={state.onLettersPressed}
@@ -96,9 +62,7 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
       <PageSlot index={1} selected={tab === 1}>
         <NumbersPage
           numbersController={state.numbersController}
-          setNumbersController={state.setNumbersController}
           targetController={state.targetController}
-          setTargetController={state.setTargetController}
           numbersOutput={state.numbersOutput}
           isLoading={state.isLoading}
           onProcess={state.onNumbersPressed}

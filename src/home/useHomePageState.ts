@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { numbersLines, parseNumbersInput, parseTargetInput, reduceLetters } from '../utils';
-import type { SearchRunner, WordSetInfo } from '../search/runner';
+import type { SearchRunner, WordSetInfo } from '../search';
+import { useTextController, type TextController } from '../shared/textController';
 import {
   LETTERS_FAILED_MESSAGE,
   LETTERS_LENGTH_MESSAGE,
@@ -11,19 +12,16 @@ import {
 } from './messages';
 import { usePageSearch } from './usePageSearch';
 
-export interface HomePageState {
+interface HomePageState {
   /** Unset until the word list has been read where the searches run. */
   validWords: WordSetInfo | undefined;
   wordsOutput: readonly string[];
   numbersOutput: readonly string[];
   /** Set while a search of either page is under way. */
   isLoading: boolean;
-  lettersController: string;
-  numbersController: string;
-  targetController: string;
-  setLettersController: (text: string) => void;
-  setNumbersController: (text: string) => void;
-  setTargetController: (text: string) => void;
+  lettersController: TextController;
+  numbersController: TextController;
+  targetController: TextController;
   onLettersPressed: () => void;
   onNumbersPressed: () => void;
 }
@@ -38,9 +36,9 @@ export function useHomePageState(
   const [validWords, setValidWords] = useState<WordSetInfo | undefined>(undefined);
   const [wordsOutput, setWordsOutput] = useState(EMPTY);
   const [numbersOutput, setNumbersOutput] = useState(EMPTY);
-  const [lettersController, setLettersController] = useState('');
-  const [numbersController, setNumbersController] = useState('');
-  const [targetController, setTargetController] = useState('');
+  const lettersController = useTextController();
+  const numbersController = useTextController();
+  const targetController = useTextController();
   const letters = usePageSearch();
   const numbers = usePageSearch();
 
@@ -58,7 +56,7 @@ export function useHomePageState(
 
   function onLettersPressed() {
     setWordsOutput(EMPTY);
-    const text = lettersController;
+    const text = lettersController.text;
     // The length counts UTF-16 code units of the text as typed, before it is reduced.
     if (text.length < 5 || text.length > 9) {
       letters.stop();
@@ -82,13 +80,13 @@ export function useHomePageState(
 
   function onNumbersPressed() {
     setNumbersOutput(EMPTY);
-    const values = parseNumbersInput(numbersController);
+    const values = parseNumbersInput(numbersController.text);
     if (values.length !== 6) {
       numbers.stop();
       showMessage(NUMBERS_COUNT_MESSAGE);
       return;
     }
-    const target = parseTargetInput(targetController);
+    const target = parseTargetInput(targetController.text);
     if (target === null) {
       numbers.stop();
       showMessage(NUMBERS_FAILED_MESSAGE);
@@ -112,9 +110,6 @@ export function useHomePageState(
     lettersController,
     numbersController,
     targetController,
-    setLettersController,
-    setNumbersController,
-    setTargetController,
     onLettersPressed,
     onNumbersPressed,
   };

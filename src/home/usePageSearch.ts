@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-export interface PageSearch {
+interface PageSearch {
   /** True while this page's newest search is under way. */
   pending: boolean;
   /**

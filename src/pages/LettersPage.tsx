@@ -1,28 +1,26 @@
 import { countGraphemes, limitEdit } from '../shared/graphemes';
 import { PageCard, PageField } from '../shared/PageCard';
+import type { TextController } from '../shared/textController';
 
 const MAX_LETTERS = 9;
 
 interface LettersPageProps {
-  lettersController: string;
-  setLettersController: (text: string) => void;
+  lettersController: TextController;
   wordsOutput: readonly string[];
   isLoading: boolean;
   onProcess: () => void;
 }
 
-export function LettersPage(props: LettersPageProps) {
-  const { lettersController, setLettersController } = props;
+export function LettersPage({ lettersController, ...props }: LettersPageProps) {
   return (
     <PageCard
       fields={
         <PageField
           label="Solo letras (sin espacios)"
-          value={lettersController}
+          controller={lettersController}
           // The limit counts characters as seen, so an emoji is never cut in half.
-          onChange={setLettersController}
           filter={(before, after) => limitEdit(before, after, MAX_LETTERS)}
-          counter={`${countGraphemes(lettersController)}/${MAX_LETTERS}`}
+          counter={`${countGraphemes(lettersController.text)}/${MAX_LETTERS}`}
         />
       }
       onProcess={props.onProcess}

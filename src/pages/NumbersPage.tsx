@@ -1,23 +1,22 @@
 import { PageCard, PageField } from '../shared/PageCard';
+import type { TextController } from '../shared/textController';
 
 const MAX_TARGET_DIGITS = 19;
 
 interface NumbersPageProps {
-  numbersController: string;
-  setNumbersController: (text: string) => void;
-  targetController: string;
-  setTargetController: (text: string) => void;
+  numbersController: TextController;
+  targetController: TextController;
   numbersOutput: readonly string[];
   isLoading: boolean;
   onProcess: () => void;
 }
 
 /** Digits and blanks only: anything else typed or pasted is dropped on entry. */
-export function filterNumbersText(text: string): string {
+function filterNumbersText(text: string): string {
   return text.replace(/[^0-9 ]/g, '');
 }
 
-export function filterTargetText(text: string): string {
+function filterTargetText(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, MAX_TARGET_DIGITS);
 }
 
@@ -28,17 +27,15 @@ export function NumbersPage(props: NumbersPageProps) {
         <>
           <PageField
             label="Numeros (separados por blancos)"
-            value={props.numbersController}
-            onChange={props.setNumbersController}
+            controller={props.numbersController}
             filter={(_before, after) => filterNumbersText(after)}
             numeric
           />
           <PageField
             label="Numero a obtener"
-            value={props.targetController}
-            onChange={props.setTargetController}
+            controller={props.targetController}
             filter={(_before, after) => filterTargetText(after)}
-            counter={`${props.targetController.length}/${MAX_TARGET_DIGITS}`}
+            counter={`${props.targetController.text.length}/${MAX_TARGET_DIGITS}`}
             maxLength={MAX_TARGET_DIGITS}
             numeric
           />

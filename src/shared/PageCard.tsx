@@ -5,6 +5,7 @@ import TextField from '@mui/material/TextField';
 import type { ChangeEvent, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { ResultsArea } from './ResultsArea';
+import type { TextController } from './textController';
 
 const FIELD_WIDTH = 300;
 const FIELD_GAP = '16px';
@@ -55,8 +56,7 @@ export function PageCard({ fields, onProcess, isLoading, lines, lineColor }: Pag
 
 interface PageFieldProps {
   label: string;
-  value: string;
-  onChange: (text: string) => void;
+  controller: TextController;
   /** What the field keeps of an edit; the caret stays where the user was typing. */
   filter?: (before: string, after: string) => string;
   /** Shown beneath the field, e.g. "3/19". */
@@ -66,7 +66,8 @@ interface PageFieldProps {
 }
 
 export function PageField(props: PageFieldProps) {
-  const { label, value, onChange, filter, counter, numeric, maxLength } = props;
+  const { label, controller, filter, counter, numeric, maxLength } = props;
+  const { text: value, setText: onChange } = controller;
 
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
     const input = event.target;

@@ -1,5 +1,5 @@
-import { createDirectRunner } from '../search/directRunner';
-import type { SearchRunner } from '../search/runner';
+import type { SearchRunner } from '../search';
+import { createDirectRunner } from './directRunner';
 
 /** A word list that never arrives, or never can be read. */
 export function runnerWithWords(words: 'pending' | 'failed' | readonly string[]): SearchRunner {

@@ -4,10 +4,9 @@ import {
   type AdsClient,
   type BannerAd,
   type BannerAdOptions,
-} from './ads';
-import { TEST_BANNER_AD_UNIT_IDS } from './adUnit';
+} from '../ads';
 
-export type FakeAdsCall = 'initialize' | 'createBannerAd' | 'load' | 'show' | 'release';
+type FakeAdsCall = 'initialize' | 'createBannerAd' | 'load' | 'show' | 'release';
 
 export const FAKE_AD_TEST_ID = 'fake-banner-ad';
 
@@ -20,7 +19,7 @@ export class FakeAdsClient implements AdsClient {
   readonly calls: FakeAdsCall[] = [];
   readonly banners: FakeBannerAd[] = [];
 
-  constructor(readonly bannerAdUnitId: string = TEST_BANNER_AD_UNIT_IDS.android) {}
+  constructor(readonly bannerAdUnitId: string = 'ca-app-pub-0000000000000000/0000000000') {}
 
   initialize(): Promise<void> {
     this.calls.push('initialize');
@@ -42,7 +41,7 @@ export class FakeAdsClient implements AdsClient {
   }
 }
 
-export class FakeBannerAd extends GuardedBannerAd {
+class FakeBannerAd extends GuardedBannerAd {
   loadRequested = false;
   /** Every call of `release`, including those that do nothing. */
   releaseCalls = 0;

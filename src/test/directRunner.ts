@@ -1,5 +1,5 @@
 import { solveLetters, solveNumbers, type SearchOptions } from '../utils';
-import { abortError, type SearchRunner, type WordSetInfo } from './runner';
+import { abortError, type SearchRunner, type WordSetInfo } from '../search';
 
 /**
  * Runs the searches on the calling thread, for tests. The answer is handed over on a later

@@ -1,0 +1,53 @@
+import { useEffectEvent, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+
+/**
+ * Keeps the selected tab and a sideways-scrolling strip of pages in step: a tap on a tab
+ * scrolls the strip, a swipe of the strip selects the tab. `layout` names the arrangement the
+ * strip is built in; a new one rebuilds the strip, which then shows the selected page again.
+ */
+export function useSwipeTabs(count: number, layout: string) {
+  const [tab, setTab] = useState(0);
+  const stripRef = useRef<HTMLDivElement>(null);
+  // The page a tab tap is scrolling to; the scroll events on the way must not reselect a tab.
+  const scrollingTo = useRef<number | null>(null);
+
+  const showSelectedPage = useEffectEvent(() => {
+    const strip = stripRef.current;
+    if (strip) strip.scrollLeft = tab * strip.clientWidth;
+  });
+
+  // A rebuilt strip starts scrolled to the first page; a tab tap scrolls in its handler.
+  useLayoutEffect(() => showSelectedPage(), [layout]);
+
+  function selectTab(index: number) {
+    setTab(index);
+    scrollingTo.current = index;
+    const strip = stripRef.current;
+    strip?.scrollTo({ left: index * strip.clientWidth, behavior: 'smooth' });
+  }
+
+  function onScroll(event: UIEvent<HTMLDivElement>) {
+    const strip = event.currentTarget;
+    if (strip.clientWidth === 0) return;
+    if (scrollingTo.current !== null) {
+      if (Math.abs(strip.scrollLeft - scrollingTo.current * strip.clientWidth) < 1) {
+        scrollingTo.current = null;
+      }
+      return;
+    }
+    const index = Math.round(strip.scrollLeft / strip.clientWidth);
+    if (index !== tab && index >= 0 && index < count) setTab(index);
+  }
+
+  // A finger or a wheel takes over from a tab tap's scroll.
+  const release = () => {
+    scrollingTo.current = null;
+  };
+
+  return {
+    tab,
+    selectTab,
+    /** Spread onto the strip of pages. */
+    stripProps: { ref: stripRef, onScroll, onTouchStart: release, onWheel: release },
+  };
+}

@@ -1,0 +1,2 @@
+export { abortError, type SearchRunner, type WordSetInfo } from './runner';
+export { createWorkerRunner } from './workerRunner';
