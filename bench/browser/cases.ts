@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { openTab, panel, pressToFirstRow, wordsReadyMs } from './page';
+
+/** The CPU slow-downs each case runs at; 4 slows the page's main thread (not its workers). */
+export const RATES = [1, 4] as const;
+export type Rate = (typeof RATES)[number];
+
+/**
+ * One case of `npm run bench:browser`. `run` gets a freshly loaded page (a new context, the
+ * main thread slowed by `rate`) and returns its figures in milliseconds, by name; each figure
+ * is reported as the median over several page loads.
+ */
+export interface BrowserCase {
+  name: string;
+  run(page: Page, rate: Rate): Promise<Record<string, number>>;
+  /** Upper bounds in milliseconds, by figure and rate. */
+  goals?: Record<string, Partial<Record<Rate, number>>>;
+}
+
+// Before the first press: a user takes longer than this to type a draw.
+const TYPING_MS = 1000;
+
+const PRESS_GOALS = { 1: 16, 4: 50 };
+
+async function twoPresses(
+  page: Page,
+  tabName: 'Letras' | 'Cifras',
+  fill: (query: string) => Promise<void>,
+  queries: [string, string],
+): Promise<Record<string, number>> {
+  await wordsReadyMs(page);
+  await openTab(page, tabName);
+  await page.waitForTimeout(TYPING_MS);
+  const tab = panel(page, tabName);
+  await fill(queries[0]);
+  const first = await pressToFirstRow(page, tab);
+  await fill(queries[1]);
+  const later = await pressToFirstRow(page, tab);
+  return { 'Procesar to first row, first press': first, 'Procesar to first row, later': later };
+}
+
+export const CASES: BrowserCase[] = [
+  {
+    name: 'word list',
+    run: async (page) => ({ 'ready after navigation': await wordsReadyMs(page) }),
+    goals: { 'ready after navigation': { 1: 300 } },
+  },
+  {
+    name: 'numbers page',
+    run(page) {
+      const tab = panel(page, 'Cifras');
+      return twoPresses(
+        page,
+        'Cifras',
+        async (query) => {
+          const [numbers, target] = query.split(' -> ');
+          await tab.getByRole('textbox', { name: 'Numeros (separados por blancos)' }).fill(numbers);
+          await tab.getByRole('textbox', { name: 'Numero a obtener' }).fill(target);
+        },
+        ['25 50 75 100 3 6 -> 952', '1 2 3 4 5 6 -> 999'],
+      );
+    },
+    goals: {
+      'Procesar to first row, first press': PRESS_GOALS,
+      'Procesar to first row, later': PRESS_GOALS,
+    },
+  },
+  {
+    name: 'letters page',
+    run(page) {
+      const tab = panel(page, 'Letras');
+      return twoPresses(page, 'Letras', (letters) => tab.getByRole('textbox').fill(letters), [
+        'aeionrstl',
+        'aaerrso l',
+      ]);
+    },
+    goals: {
+      'Procesar to first row, first press': PRESS_GOALS,
+      'Procesar to first row, later': PRESS_GOALS,
+    },
+  },
+];

@@ -1,0 +1,81 @@
+import type { Locator, Page } from '@playwright/test';
+
+// Helpers that cases run on a freshly loaded page of the app.
+
+declare global {
+  interface Window {
+    __wordsReadyAt?: number;
+    __press?: Promise<number>;
+  }
+}
+
+/**
+ * Installed before the page's own scripts: notes when the home screen first says its word
+ * list is ready, in milliseconds since navigation started.
+ */
+export function noteWordsReady(): void {
+  const observer = new MutationObserver(() => {
+    if (document.querySelector('[data-words="ready"]')) {
+      window.__wordsReadyAt = performance.now();
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['data-words'],
+  });
+}
+
+/** Milliseconds from navigation to the word list ready, waiting for it if need be. */
+export async function wordsReadyMs(page: Page): Promise<number> {
+  await page.waitForFunction(() => window.__wordsReadyAt !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__wordsReadyAt!);
+}
+
+export const panel = (page: Page, name: 'Letras' | 'Cifras') =>
+  page.getByRole('tabpanel', { name });
+
+export async function openTab(page: Page, name: 'Letras' | 'Cifras'): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await page.waitForFunction(
+    (tab) =>
+      document.querySelector(`[role="tab"][aria-selected="true"]`)?.textContent?.trim() === tab,
+    name,
+  );
+}
+
+/**
+ * Presses the panel's "Procesar" and returns the milliseconds from the click event to the
+ * first result row in the page: the handler, the search and its reply, and the render.
+ */
+export async function pressToFirstRow(page: Page, tab: Locator): Promise<number> {
+  const handle = await tab.elementHandle();
+  await page.evaluate((root) => {
+    window.__press = new Promise<number>((resolve) => {
+      let clickedAt = -1;
+      root!.addEventListener('click', (event) => (clickedAt = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      // No named helpers in here: the bundler would wrap them in a helper the page lacks.
+      const observer = new MutationObserver((records) => {
+        if (clickedAt < 0) return;
+        const added = records.flatMap((record) => [...record.addedNodes]);
+        const rows = added.filter(
+          (node) =>
+            node instanceof Element &&
+            (node.matches('[role="listitem"]') || node.querySelector('[role="listitem"]') !== null),
+        );
+        if (rows.length > 0) {
+          observer.disconnect();
+          resolve(performance.now() - clickedAt);
+        }
+      });
+      observer.observe(root!, { subtree: true, childList: true });
+    });
+  }, handle);
+  await tab.getByRole('button', { name: 'Procesar' }).click();
+  return page.evaluate(() => window.__press!);
+}
