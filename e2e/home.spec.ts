@@ -24,31 +24,6 @@ test('numbers 10 9 8 7 6 5 with target 999 show the value in red, then its steps
     await expect(rows.nth(i).locator('span')).toHaveCSS('color', 'rgb(0, 0, 0)');
 });
 
-test('messages show one at a time for four seconds each, in order', async ({ page }) => {
-  await openTab(page, 'Cifras');
-  await askNumbers(page, '1 2 3', '');
-  const first = Date.now();
-  await askNumbers(page, '1 2 3 4 5 6', '');
-  const alert = page.getByRole('alert');
-  await expect(alert).toHaveText('Por favor, introduzca 6 números separados por espacio');
-  // A finger resting on the bar does not hold it.
-  await alert.hover();
-  await page.waitForTimeout(3000);
-  await expect(alert).toHaveText('Por favor, introduzca 6 números separados por espacio');
-  await expect(alert).toHaveText('No se ha podido encontrar ningún numero pasados 40 segundos.', {
-    timeout: 4000,
-  });
-  expect(Date.now() - first).toBeGreaterThanOrEqual(4000);
-  await expect(alert).toBeHidden({ timeout: 6000 });
-  // What was typed is kept.
-  await expect(numbersPage(page).getByRole('textbox', { name: 'Numero a obtener' })).toHaveValue(
-    '',
-  );
-  await expect(
-    numbersPage(page).getByRole('textbox', { name: 'Numeros (separados por blancos)' }),
-  ).toHaveValue('1 2 3 4 5 6');
-});
-
 test('pages switch by tapping a tab and by swiping sideways', async ({ page }) => {
   await page.getByRole('tab', { name: 'Cifras' }).tap();
   await expect(page.getByRole('tab', { name: 'Cifras' })).toHaveAttribute('aria-selected', 'true');

@@ -29,7 +29,7 @@ interface MyHomePageProps {
 
 export function MyHomePage({ runner, ads }: MyHomePageProps) {
   const messages = useMessageQueue();
-  const state = useHomePageState(runner, messages.show);
+  const state = useHomePageState(runner, messages);
   const orientation = useOrientation();
   const { tab, selectTab, stripProps } = useSwipeTabs(TABS.length, orientation);
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { numbersLines, parseNumbersInput, parseTargetInput, reduceLetters } from '../utils';
 import type { SearchRunner, WordSetInfo } from '../search';
 import { useTextController, type TextController } from '../shared/textController';
+import type { MessageQueue } from '../shared/useMessageQueue';
 import {
   LETTERS_FAILED_MESSAGE,
   LETTERS_LENGTH_MESSAGE,
@@ -28,10 +29,12 @@ interface HomePageState {
 
 const EMPTY: readonly string[] = [];
 
+type Page = 'letters' | 'numbers';
+
 /** The home screen's state: the text inputs, both pages' lines, the loading flag, the word set. */
 export function useHomePageState(
   runner: SearchRunner,
-  showMessage: (text: string) => void,
+  messages: Pick<MessageQueue, 'show' | 'dropWaiting'>,
 ): HomePageState {
   const [validWords, setValidWords] = useState<WordSetInfo | undefined>(undefined);
   const [wordsOutput, setWordsOutput] = useState(EMPTY);
@@ -54,51 +57,60 @@ export function useHomePageState(
     };
   }, [runner]);
 
+  const showMessage = (page: Page) => (text: string) => messages.show({ text, page });
+  // An answer on screen makes stale what earlier presses of its page still had to say.
+  function showAnswer(page: Page, lines: readonly string[]) {
+    (page === 'letters' ? setWordsOutput : setNumbersOutput)(lines);
+    messages.dropWaiting(page);
+  }
+
   function onLettersPressed() {
+    const showLettersMessage = showMessage('letters');
     setWordsOutput(EMPTY);
     const text = lettersController.text;
     // The length counts UTF-16 code units of the text as typed, before it is reduced.
     if (text.length < 5 || text.length > 9) {
       letters.stop();
-      showMessage(LETTERS_LENGTH_MESSAGE);
+      showLettersMessage(LETTERS_LENGTH_MESSAGE);
       return;
     }
     if (!validWords) {
       letters.stop();
-      showMessage(LETTERS_FAILED_MESSAGE);
+      showLettersMessage(LETTERS_FAILED_MESSAGE);
       return;
     }
     letters.start(
       (signal) => runner.solveLetters(reduceLetters(text), signal),
       (words) => {
-        setWordsOutput(words);
-        if (words.length === 0) showMessage(LETTERS_NONE_MESSAGE);
+        if (words.length > 0) showAnswer('letters', words);
+        else showLettersMessage(LETTERS_NONE_MESSAGE);
       },
-      () => showMessage(LETTERS_FAILED_MESSAGE),
+      () => showLettersMessage(LETTERS_FAILED_MESSAGE),
     );
   }
 
   function onNumbersPressed() {
+    const showNumbersMessage = showMessage('numbers');
     setNumbersOutput(EMPTY);
     const values = parseNumbersInput(numbersController.text);
     if (values.length !== 6) {
       numbers.stop();
-      showMessage(NUMBERS_COUNT_MESSAGE);
+      showNumbersMessage(NUMBERS_COUNT_MESSAGE);
       return;
     }
     const target = parseTargetInput(targetController.text);
     if (target === null) {
       numbers.stop();
-      showMessage(NUMBERS_FAILED_MESSAGE);
+      showNumbersMessage(NUMBERS_FAILED_MESSAGE);
       return;
     }
     numbers.start(
       (signal) => runner.solveNumbers(values, target, signal),
       (result) => {
-        if (result) setNumbersOutput(numbersLines(result));
-        else showMessage(NUMBERS_NONE_MESSAGE);
+        if (result) showAnswer('numbers', numbersLines(result));
+        else showNumbersMessage(NUMBERS_NONE_MESSAGE);
       },
-      () => showMessage(NUMBERS_FAILED_MESSAGE),
+      () => showNumbersMessage(NUMBERS_FAILED_MESSAGE),
     );
   }
 

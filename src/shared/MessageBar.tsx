@@ -1,5 +1,10 @@
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
+import { useRef, type TouchEvent } from 'react';
 import type { MessageQueue } from './useMessageQueue';
+
+// How far a finger must travel over the bar for a swipe to take it away.
+const SWIPE_DISTANCE_PX = 32;
 
 interface MessageBarProps {
   messages: MessageQueue;
@@ -7,17 +12,55 @@ interface MessageBarProps {
   bottomOffset: string;
 }
 
-/** A transient bar at the bottom of the screen showing the queue's current message. */
+/**
+ * A transient bar at the bottom of the screen showing the queue's current message. A tap or
+ * a swipe on it, or Escape, takes it away early.
+ */
 export function MessageBar({ messages, bottomOffset }: MessageBarProps) {
-  const { current } = messages;
+  const { current, dismiss } = messages;
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const action = current?.action;
+
+  function handleTouchStart(event: TouchEvent) {
+    const touch = event.touches[0];
+    touchStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+  }
+
+  function handleTouchEnd(event: TouchEvent) {
+    const start = touchStart.current;
+    const touch = event.changedTouches[0];
+    touchStart.current = null;
+    if (!start || !touch) return;
+    const distance = Math.hypot(touch.clientX - start.x, touch.clientY - start.y);
+    if (distance >= SWIPE_DISTANCE_PX) dismiss();
+  }
+
   return (
     <Snackbar
       key={current?.key}
       open={messages.open}
       message={current?.text}
+      action={
+        action && (
+          <Button color="inherit" size="small" onClick={action.onAction}>
+            {action.label}
+          </Button>
+        )
+      }
       // The queue times each message itself; Snackbar's timer would pause on hover and focus.
       autoHideDuration={null}
-      slotProps={{ transition: { onExited: messages.next } }}
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown') dismiss();
+      }}
+      slotProps={{
+        transition: { onExited: messages.next },
+        // A tap anywhere on the bar (its action included) ends the message.
+        content: {
+          onClick: dismiss,
+          onTouchStart: handleTouchStart,
+          onTouchEnd: handleTouchEnd,
+        },
+      }}
       // Above the banner strip: on a phone the ad is a native view that would cover the bar.
       sx={{
         bottom: {

@@ -1,48 +1,106 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 
 const MESSAGE_DURATION_MS = 4000;
 
-export interface QueuedMessage {
-  key: number;
+export interface MessageAction {
+  label: string;
+  onAction: () => void;
+}
+
+export interface Message {
   text: string;
+  /** The page whose press gave it: its answer, once shown, makes it stale. */
+  page?: string;
+  /** A button on the bar; pressing it also dismisses the message. */
+  action?: MessageAction;
+}
+
+interface QueuedMessage extends Message {
+  key: number;
 }
 
 export interface MessageQueue {
   /** The message on screen, if any. */
   current: QueuedMessage | undefined;
   open: boolean;
-  show: (text: string) => void;
+  show: (message: Message) => void;
+  /** Drops the page's messages still waiting: a newer press of it has shown its answer. */
+  dropWaiting: (page: string) => void;
+  /** Takes the message on screen away before its time (a tap or a swipe on the bar). */
+  dismiss: () => void;
   /** The hidden message has left the screen: bring on the next one. */
   next: () => void;
 }
 
+interface QueueState {
+  /** The first is on screen (or leaving it, when `open` is false); the rest wait. */
+  queue: readonly QueuedMessage[];
+  open: boolean;
+  nextKey: number;
+}
+
+type QueueEvent =
+  | { type: 'show'; message: Message }
+  | { type: 'dropWaiting'; page: string }
+  | { type: 'dismiss' }
+  | { type: 'next' };
+
+function reduce(state: QueueState, event: QueueEvent): QueueState {
+  const { queue, open } = state;
+  switch (event.type) {
+    case 'show': {
+      const { message } = event;
+      const [current, ...waiting] = queue;
+      // Pressing again for the message on screen keeps it there its full time from now on.
+      if (current && open && current.text === message.text) {
+        return { ...state, queue: [{ ...current }, ...waiting] };
+      }
+      if (waiting.at(-1)?.text === message.text) return state;
+      return {
+        ...state,
+        queue: [...queue, { ...message, key: state.nextKey }],
+        nextKey: state.nextKey + 1,
+      };
+    }
+    case 'dropWaiting': {
+      const [current, ...waiting] = queue;
+      if (!waiting.some((message) => message.page === event.page)) return state;
+      return {
+        ...state,
+        queue: [current, ...waiting.filter((message) => message.page !== event.page)],
+      };
+    }
+    case 'dismiss':
+      return open && queue.length > 0 ? { ...state, open: false } : state;
+    case 'next':
+      return { ...state, queue: queue.slice(1), open: true };
+  }
+}
+
 /**
  * Messages appear one at a time, in the order shown; each stays its full time (a touch or a
- * hover does not hold it) and the next waits for it to go.
+ * hover does not hold it) and the next waits for it to go. A message already on screen, or
+ * already last in line, is not lined up again.
  */
 export function useMessageQueue(): MessageQueue {
-  const [queue, setQueue] = useState<QueuedMessage[]>([]);
-  const [open, setOpen] = useState(true);
-  const nextKey = useRef(0);
-  const current = queue[0];
+  const [state, dispatch] = useReducer(reduce, { queue: [], open: true, nextKey: 0 });
+  const current = state.queue[0];
+  const open = state.open && current !== undefined;
 
-  // The bar's own clock: one timer for the message on screen.
+  // The bar's own clock: one timer for the message on screen, started afresh when it is
+  // shown again.
   useEffect(() => {
-    if (current === undefined || !open) return;
-    const timer = setTimeout(() => setOpen(false), MESSAGE_DURATION_MS);
+    if (!open) return;
+    const timer = setTimeout(() => dispatch({ type: 'dismiss' }), MESSAGE_DURATION_MS);
     return () => clearTimeout(timer);
   }, [current, open]);
 
   return {
     current,
-    open: open && current !== undefined,
-    show(text) {
-      const key = nextKey.current++;
-      setQueue((q) => [...q, { key, text }]);
-    },
-    next() {
-      setQueue((q) => q.slice(1));
-      setOpen(true);
-    },
+    open,
+    show: (message) => dispatch({ type: 'show', message }),
+    dropWaiting: (page) => dispatch({ type: 'dropWaiting', page }),
+    dismiss: () => dispatch({ type: 'dismiss' }),
+    next: () => dispatch({ type: 'next' }),
   };
 }

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { MessageBar } from './MessageBar';
+import { useMessageQueue, type Message, type MessageQueue } from './useMessageQueue';
+
+// Long enough for the bar's closing transition to end and the next message to come on.
+const HANDOVER_MS = 400;
+
+function renderBar() {
+  const handle: { queue?: MessageQueue } = {};
+  function Harness() {
+    const queue = useMessageQueue();
+    handle.queue = queue;
+    return <MessageBar messages={queue} bottomOffset="0px" />;
+  }
+  render(<Harness />);
+  const queue = () => handle.queue!;
+  // In steps, so that what a timer sets off is drawn before the next timer is due.
+  function wait(ms: number) {
+    for (let left = ms; left > 0; left -= 10) act(() => vi.advanceTimersByTime(Math.min(10, left)));
+  }
+  return {
+    show: (...messages: (string | Message)[]) =>
+      act(() => {
+        for (const message of messages) {
+          queue().show(typeof message === 'string' ? { text: message } : message);
+        }
+      }),
+    dropWaiting: (page: string) => act(() => queue().dropWaiting(page)),
+    wait,
+    bar: () => screen.queryByRole('alert'),
+    /** The texts seen from now on, one per 4-second turn, until the bar stays empty. */
+    seen() {
+      const texts: (string | null)[] = [];
+      for (let turn = 0; turn < 6; turn++) {
+        texts.push(screen.queryByRole('alert')?.textContent ?? null);
+        wait(4000 + HANDOVER_MS);
+      }
+      while (texts.at(-1) === null) texts.pop();
+      return texts;
+    },
+  };
+}
+
+describe('the message bar', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows messages one at a time, in order, four seconds each', () => {
+    const { show, wait, bar } = renderBar();
+    show('uno', 'dos');
+    expect(bar()).toHaveTextContent('uno');
+    wait(3990);
+    expect(bar()).toHaveTextContent('uno');
+    wait(10 + HANDOVER_MS);
+    expect(bar()).toHaveTextContent('dos');
+    wait(3990);
+    expect(bar()).toHaveTextContent('dos');
+    wait(10 + HANDOVER_MS);
+    expect(bar()).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['five presses for the same message', ['uno', 'uno', 'uno', 'uno', 'uno'], ['uno']],
+    ['the same message as the last one waiting', ['uno', 'dos', 'dos'], ['uno', 'dos']],
+    ['the one on screen while others wait', ['uno', 'dos', 'uno'], ['uno', 'dos']],
+    ['one waiting but not last', ['uno', 'dos', 'tres', 'dos'], ['uno', 'dos', 'tres', 'dos']],
+  ])('lines up no repeat: %s', (_case, shown, seen) => {
+    const { show, seen: seenFromNow } = renderBar();
+    show(...shown);
+    expect(seenFromNow()).toEqual(seen);
+  });
+
+  it('gives the message on screen its full time again when it is shown again', () => {
+    const { show, wait, bar } = renderBar();
+    show('uno');
+    wait(3000);
+    show('uno');
+    wait(3990);
+    expect(bar()).toHaveTextContent('uno');
+    wait(10 + HANDOVER_MS);
+    expect(bar()).not.toBeInTheDocument();
+  });
+
+  it('lines up a message again once the one on screen is leaving', () => {
+    const { show, wait, bar } = renderBar();
+    show('uno');
+    wait(4000);
+    show('uno');
+    wait(HANDOVER_MS);
+    expect(bar()).toHaveTextContent('uno');
+  });
+
+  it.each([
+    ['a tap', (bar: HTMLElement) => fireEvent.click(bar)],
+    [
+      'a swipe',
+      (bar: HTMLElement) => {
+        fireEvent.touchStart(bar, { touches: [{ clientX: 200, clientY: 10 }] });
+        fireEvent.touchEnd(bar, { changedTouches: [{ clientX: 120, clientY: 14 }] });
+      },
+    ],
+    ['Escape', () => fireEvent.keyDown(document.body, { key: 'Escape' })],
+  ])('takes the message away early on %s, and brings on the next', (_case, gesture) => {
+    const { show, wait, bar } = renderBar();
+    show('uno', 'dos');
+    wait(1000);
+    gesture(bar()!);
+    wait(HANDOVER_MS);
+    expect(bar()).toHaveTextContent('dos');
+    wait(3990 - HANDOVER_MS);
+    expect(bar()).toHaveTextContent('dos');
+  });
+
+  it('keeps the message through a finger that rests on it without moving far', () => {
+    const { show, wait, bar } = renderBar();
+    show('uno');
+    fireEvent.touchStart(bar()!, { touches: [{ clientX: 200, clientY: 10 }] });
+    fireEvent.touchEnd(bar()!, { changedTouches: [{ clientX: 205, clientY: 12 }] });
+    wait(3000);
+    expect(bar()).toHaveTextContent('uno');
+  });
+
+  it("drops a page's waiting messages once that page shows its answer", () => {
+    const { show, dropWaiting, seen } = renderBar();
+    show(
+      { text: 'uno', page: 'letters' },
+      { text: 'dos', page: 'letters' },
+      { text: 'tres', page: 'numbers' },
+      { text: 'cuatro', page: 'letters' },
+    );
+    dropWaiting('letters');
+    // The one on screen has been read already; it keeps its time.
+    expect(seen()).toEqual(['uno', 'tres']);
+  });
+
+  it('shows an action that runs and ends the message', () => {
+    const onAction = vi.fn();
+    const { show, wait, bar } = renderBar();
+    show({ text: 'Nueva versión', action: { label: 'Actualizar', onAction } }, 'dos');
+    fireEvent.click(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(onAction).toHaveBeenCalledOnce();
+    wait(HANDOVER_MS);
+    expect(bar()).toHaveTextContent('dos');
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+});
