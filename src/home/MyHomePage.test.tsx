@@ -1,14 +1,16 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
-import type { SearchRunner } from '../search';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { isDeadline, type SearchRunner } from '../search';
 import { FakeAdsClient } from '../test/fakeAds';
 import { rotateTo, setup } from '../test/homeScreen';
-import { manualRunner, runnerWithWords } from '../test/runners';
+import { manualRunner, runnerWithWords, silentRunner } from '../test/runners';
 import {
+  LETTERS_FAILED_MESSAGE,
   LETTERS_LENGTH_MESSAGE,
   NUMBERS_COUNT_MESSAGE,
   NUMBERS_FAILED_MESSAGE,
   NUMBERS_NONE_MESSAGE,
 } from './messages';
+import { PAGE_DEADLINE_MS } from './usePageSearch';
 
 describe('the home screen', () => {
   it('starts on the letters tab with both pages showing only their fields and button', () => {
@@ -133,6 +135,19 @@ describe('the loading flag', () => {
     expect(rows(numbersPage())).toEqual(['5']);
   });
 
+  it('a superseded search that fails later shows no message and leaves the newer one spinning', async () => {
+    const { runner, calls } = manualRunner(runnerWithWords([]));
+    const { askNumbers, numbersPage, rows } = setup(runner);
+    await askNumbers('10 9 8 7 6 5', '999');
+    await askNumbers('1 2 3 4 5 6', '5');
+    await act(async () => calls[0].fail(new Error('Number worker failed')));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(within(numbersPage()).getByRole('progressbar')).toBeInTheDocument();
+    act(() => calls[1].release());
+    await waitFor(() => expect(rows(numbersPage())).toEqual(['5']));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it('a rejected press on one page leaves the other page searching', async () => {
     const { runner, calls } = manualRunner(runnerWithWords([]));
     const { user, askNumbers, numbersPage, lettersPage, rows } = setup(runner);
@@ -143,6 +158,71 @@ describe('the loading flag', () => {
     expect(within(numbersPage()).getByRole('progressbar')).toBeInTheDocument();
     act(() => calls[0].release());
     await waitFor(() => expect(rows(numbersPage())).toHaveLength(5));
+  });
+});
+
+describe('the page deadline', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** Types with the real clock, then presses under a fake one that the test moves. */
+  async function typeThenPress(
+    ui: ReturnType<typeof setup>,
+    which: 'numbers' | 'letters',
+  ): Promise<HTMLElement> {
+    const page = which === 'numbers' ? ui.numbersPage() : ui.lettersPage();
+    const fields = within(page).getAllByRole('textbox');
+    const texts = which === 'numbers' ? ['1 2 3 4 5 6', '5'] : ['casas'];
+    for (const [i, text] of texts.entries()) await ui.user.type(fields[i], text);
+    await waitFor(() => expect(document.querySelector('[data-words="ready"]')).not.toBeNull());
+    vi.useFakeTimers();
+    press(page);
+    return page;
+  }
+  const press = (page: HTMLElement) =>
+    fireEvent.click(within(page).getByRole('button', { name: 'Procesar' }));
+
+  it.each([
+    ['numbers', NUMBERS_FAILED_MESSAGE],
+    ['letters', LETTERS_FAILED_MESSAGE],
+  ] as const)(
+    'a %s search that never answers fails when the deadline passes, and is ended',
+    async (which, message) => {
+      const { runner, signals } = silentRunner(runnerWithWords(['casas']));
+      const page = await typeThenPress(setup(runner), which);
+
+      act(() => vi.advanceTimersByTime(PAGE_DEADLINE_MS - 1));
+      expect(within(page).getByRole('progressbar')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(signals[0].aborted).toBe(false);
+
+      act(() => vi.advanceTimersByTime(1));
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+      expect(isDeadline(signals[0].reason)).toBe(true);
+    },
+  );
+
+  it('a search that answers in time is not failed later', async () => {
+    const ui = setup();
+    const page = await typeThenPress(ui, 'numbers');
+    await act(async () => vi.advanceTimersByTime(10));
+    expect(ui.rows(page)).toEqual(['5']);
+    act(() => vi.advanceTimersByTime(PAGE_DEADLINE_MS));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(ui.rows(page)).toEqual(['5']);
+  });
+
+  it('counts from the newest press: a superseded search keeps no deadline', async () => {
+    const { runner, signals } = silentRunner(runnerWithWords([]));
+    const page = await typeThenPress(setup(runner), 'numbers');
+    act(() => vi.advanceTimersByTime(PAGE_DEADLINE_MS / 2));
+    press(page);
+    act(() => vi.advanceTimersByTime(PAGE_DEADLINE_MS / 2 + 1));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(within(page).getByRole('progressbar')).toBeInTheDocument();
+    expect(signals[1].aborted).toBe(false);
+    act(() => vi.advanceTimersByTime(PAGE_DEADLINE_MS / 2));
+    expect(screen.getByRole('alert')).toHaveTextContent(NUMBERS_FAILED_MESSAGE);
   });
 });
 

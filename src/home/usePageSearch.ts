@@ -1,11 +1,21 @@
 import { useRef, useState } from 'react';
+import { deadlineError } from '../search';
+import { SEARCH_TIME_LIMIT_MS } from '../utils';
+
+/**
+ * How long the page waits for a search before giving up on it: the search's own time limit
+ * plus a margin, so a search that keeps its limit always answers first. Past it the search's
+ * worker has died or hangs, and the page fails the search itself.
+ */
+export const PAGE_DEADLINE_MS = SEARCH_TIME_LIMIT_MS + 2_000;
 
 interface PageSearch {
   /** True while this page's newest search is under way. */
   pending: boolean;
   /**
    * Starts a search, superseding any earlier one of this page: the earlier one is aborted and
-   * its outcome is never applied.
+   * its outcome is never applied. A search that has not answered by the page's deadline is
+   * aborted with a deadline error and fails.
    */
   start<T>(
     run: (signal: AbortSignal) => Promise<T>,
@@ -16,41 +26,54 @@ interface PageSearch {
   stop(): void;
 }
 
-/** The search machinery one page needs: the newest press wins. */
+interface Current {
+  controller: AbortController;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** The search machinery one page needs: the newest press wins, and every press ends. */
 export function usePageSearch(): PageSearch {
   const [pending, setPending] = useState(false);
-  const current = useRef<AbortController | null>(null);
+  const current = useRef<Current | null>(null);
 
-  function supersede(): AbortController {
-    current.current?.abort();
-    const controller = new AbortController();
-    current.current = controller;
-    return controller;
+  /** Ends the current search, if any; its outcome is never applied. */
+  function end(reason?: unknown): void {
+    const search = current.current;
+    if (!search) return;
+    current.current = null;
+    clearTimeout(search.timer);
+    search.controller.abort(reason);
   }
 
   return {
     pending,
     start(run, onDone, onFail) {
-      const controller = supersede();
-      setPending(true);
-      run(controller.signal).then(
-        (value) => {
-          if (controller.signal.aborted) return;
-          current.current = null;
-          setPending(false);
-          onDone(value);
-        },
-        () => {
-          if (controller.signal.aborted) return;
-          current.current = null;
+      end();
+      const controller = new AbortController();
+      const search: Current = {
+        controller,
+        timer: setTimeout(() => {
+          end(deadlineError());
           setPending(false);
           onFail();
-        },
+        }, PAGE_DEADLINE_MS),
+      };
+      current.current = search;
+      setPending(true);
+      const settle = (apply: () => void) => {
+        if (controller.signal.aborted) return;
+        current.current = null;
+        clearTimeout(search.timer);
+        setPending(false);
+        apply();
+      };
+      run(controller.signal).then(
+        (value) => settle(() => onDone(value)),
+        () => settle(onFail),
       );
     },
     stop() {
-      supersede();
-      current.current = null;
+      end();
       setPending(false);
     },
   };

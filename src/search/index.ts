@@ -1,2 +1,8 @@
-export { abortError, type SearchRunner, type WordSetInfo } from './runner';
+export {
+  abortError,
+  deadlineError,
+  isDeadline,
+  type SearchRunner,
+  type WordSetInfo,
+} from './runner';
 export { createWorkerRunner } from './workerRunner';

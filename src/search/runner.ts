@@ -25,3 +25,12 @@ export interface SearchRunner {
 export function abortError(): DOMException {
   return new DOMException('Search superseded', 'AbortError');
 }
+
+/** Why the page aborts a search that outlived its deadline: its worker is dead or stuck. */
+export function deadlineError(): DOMException {
+  return new DOMException('Search did not answer in time', 'TimeoutError');
+}
+
+export function isDeadline(reason: unknown): boolean {
+  return reason instanceof DOMException && reason.name === 'TimeoutError';
+}

@@ -1,4 +1,5 @@
 import type { NumbersReply, WordsReply } from './protocol';
+import { deadlineError } from './runner';
 import { createWorkerRunner } from './workerRunner';
 
 /** Stands in for a Web Worker: records what it is sent; the test answers for it. */
@@ -71,6 +72,45 @@ describe('the word worker', () => {
   });
 });
 
+describe('a word search past the page deadline', () => {
+  it('ends the word worker and every search it held; the next starts afresh once loaded', async () => {
+    const runner = createWorkerRunner('x');
+    runner.loadWords().catch(() => {});
+    const [stuck] = made('words');
+    stuck.reply({ type: 'loaded', size: 1 });
+    const late = new AbortController();
+    const lateSearch = runner.solveLetters(['a'], late.signal);
+    const other = runner.solveLetters(['b'], new AbortController().signal);
+    late.abort(deadlineError());
+    await expect(lateSearch).rejects.toThrow();
+    await expect(other).rejects.toThrow();
+    expect(stuck.terminated).toBe(true);
+
+    const next = runner.solveLetters(['c'], new AbortController().signal);
+    const [, fresh] = made('words');
+    await Promise.resolve();
+    expect(fresh.sent).toEqual([{ type: 'load', url: 'x' }]);
+    fresh.reply({ type: 'loaded', size: 1 });
+    await vi.waitFor(() => expect(fresh.sent).toHaveLength(2));
+    const { id } = fresh.sent[1] as { id: number };
+    fresh.reply({ type: 'solved', id, words: ['ccccc'] });
+    await expect(next).resolves.toEqual(['ccccc']);
+  });
+
+  it('keeps the worker when a search is merely superseded', async () => {
+    const runner = createWorkerRunner('x');
+    runner.loadWords().catch(() => {});
+    made('words')[0].reply({ type: 'loaded', size: 1 });
+    const superseded = new AbortController();
+    const search = runner.solveLetters(['a'], superseded.signal);
+    superseded.abort();
+    await expect(search).rejects.toThrow();
+    expect(made('words')[0].terminated).toBe(false);
+    void runner.solveLetters(['b'], new AbortController().signal);
+    expect(made('words')).toHaveLength(1);
+  });
+});
+
 describe('the number workers', () => {
   it('reuse an idle worker, and end a superseded one at once', async () => {
     const runner = createWorkerRunner('x');
@@ -88,6 +128,17 @@ describe('the number workers', () => {
     expect(first.onmessage).toBeNull();
 
     void runner.solveNumbers([3n], 3n, new AbortController().signal);
+    expect(made('numbers')).toHaveLength(2);
+  });
+
+  it('fails a search whose worker dies, and never reuses that worker', async () => {
+    const runner = createWorkerRunner('x');
+    const done = runner.solveNumbers([1n], 1n, new AbortController().signal);
+    const [dead] = made('numbers');
+    dead.crash();
+    await expect(done).rejects.toThrow('Number worker failed');
+    expect(dead.terminated).toBe(true);
+    void runner.solveNumbers([2n], 2n, new AbortController().signal);
     expect(made('numbers')).toHaveLength(2);
   });
 

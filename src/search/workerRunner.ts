@@ -1,6 +1,6 @@
 import type { NumbersResult } from '../utils';
 import type { NumbersReply, NumbersRequest, WordsReply, WordsRequest } from './protocol';
-import { abortError, type SearchRunner, type WordSetInfo } from './runner';
+import { abortError, isDeadline, type SearchRunner, type WordSetInfo } from './runner';
 
 interface Pending {
   resolve: (words: string[]) => void;
@@ -14,6 +14,7 @@ interface Pending {
 export function createWorkerRunner(wordListUrl: string): SearchRunner {
   let wordsWorker: Worker | undefined;
   let loaded: Promise<WordSetInfo> | undefined;
+  let rejectLoad: (error: Error) => void = () => {};
   const pending = new Map<number, Pending>();
   let nextId = 0;
   let idleNumbersWorker: Worker | undefined;
@@ -21,6 +22,7 @@ export function createWorkerRunner(wordListUrl: string): SearchRunner {
   function startWordsWorker(): Worker {
     const worker = new Worker(new URL('./words.worker.ts', import.meta.url), { type: 'module' });
     loaded = new Promise<WordSetInfo>((resolve, reject) => {
+      rejectLoad = reject;
       worker.onmessage = (event: MessageEvent<WordsReply>) => {
         const reply = event.data;
         if (reply.type === 'loaded') resolve({ size: reply.size });
@@ -32,18 +34,22 @@ export function createWorkerRunner(wordListUrl: string): SearchRunner {
           else request?.reject(new Error(reply.message));
         }
       };
-      worker.onerror = () => {
-        // A dead worker answers nothing more: fail what it was asked, and start afresh next time.
-        const failure = new Error('Word worker failed');
-        reject(failure);
-        for (const request of pending.values()) request.reject(failure);
-        pending.clear();
-        worker.terminate();
-        if (wordsWorker === worker) wordsWorker = undefined;
-      };
+      // A dead worker answers nothing more.
+      worker.onerror = () => endWordsWorker(worker, new Error('Word worker failed'));
     });
     worker.postMessage({ type: 'load', url: wordListUrl } satisfies WordsRequest);
     return worker;
+  }
+
+  /** Fails what the word worker was asked and ends it; the next call starts afresh. */
+  function endWordsWorker(worker: Worker, failure: Error): void {
+    worker.onmessage = worker.onerror = null;
+    worker.terminate();
+    if (wordsWorker !== worker) return;
+    wordsWorker = undefined;
+    rejectLoad(failure);
+    for (const request of pending.values()) request.reject(failure);
+    pending.clear();
   }
 
   function numbersWorker(): Worker {
@@ -63,16 +69,37 @@ export function createWorkerRunner(wordListUrl: string): SearchRunner {
     solveLetters(letters, signal) {
       wordsWorker ??= startWordsWorker();
       const worker = wordsWorker;
+      const ready = loaded!;
       return new Promise<string[]>((resolve, reject) => {
         if (signal.aborted) return reject(abortError());
         const id = nextId++;
         pending.set(id, { resolve, reject });
-        // The word worker is kept: its searches are short, so a superseded one is just ignored.
-        signal.addEventListener('abort', () => {
-          pending.delete(id);
-          reject(abortError());
-        });
-        worker.postMessage({ type: 'solve', id, letters: [...letters] } satisfies WordsRequest);
+        signal.addEventListener(
+          'abort',
+          () => {
+            // A superseded search is just ignored: word searches are short. One that outlived
+            // the page's deadline means the worker hangs: end it with all it holds.
+            if (isDeadline(signal.reason)) endWordsWorker(worker, new Error('Word worker hangs'));
+            pending.delete(id);
+            reject(abortError());
+          },
+          { once: true },
+        );
+        // A restarted worker reads the list again before it can search.
+        ready.then(
+          () => {
+            if (pending.has(id))
+              worker.postMessage({
+                type: 'solve',
+                id,
+                letters: [...letters],
+              } satisfies WordsRequest);
+          },
+          (error: Error) => {
+            pending.delete(id);
+            reject(error);
+          },
+        );
       });
     },
 

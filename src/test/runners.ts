@@ -13,15 +13,24 @@ export function runnerWithWords(words: 'pending' | 'failed' | readonly string[])
   return createDirectRunner(set);
 }
 
+interface HeldSearch {
+  page: 'letters' | 'numbers';
+  /** Lets the search run and answer. */
+  release: () => void;
+  /** Ends the search with this failure instead. */
+  fail: (error: Error) => void;
+  signal: AbortSignal;
+}
+
 /** A runner whose searches are answered only when the test says so. */
 export function manualRunner(base: SearchRunner) {
-  const calls: { page: 'letters' | 'numbers'; release: () => void; signal: AbortSignal }[] = [];
+  const calls: HeldSearch[] = [];
   const hold =
     <A extends unknown[], T>(page: 'letters' | 'numbers', run: (...args: A) => Promise<T>) =>
     (...args: A): Promise<T> => {
       const signal = args[args.length - 1] as AbortSignal;
-      return new Promise<void>((release) => calls.push({ page, release, signal })).then(() =>
-        run(...args),
+      return new Promise<void>((release, fail) => calls.push({ page, release, fail, signal })).then(
+        () => run(...args),
       );
     };
   const runner: SearchRunner = {
@@ -30,4 +39,15 @@ export function manualRunner(base: SearchRunner) {
     solveNumbers: hold('numbers', base.solveNumbers),
   };
   return { runner, calls };
+}
+
+/** A runner whose searches never answer, as over a worker that hangs or has closed itself. */
+export function silentRunner(base: SearchRunner) {
+  const signals: AbortSignal[] = [];
+  const never = (...args: unknown[]) => {
+    signals.push(args[args.length - 1] as AbortSignal);
+    return new Promise<never>(() => {});
+  };
+  const runner: SearchRunner = { ...base, solveLetters: never, solveNumbers: never };
+  return { runner, signals };
 }

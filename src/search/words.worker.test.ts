@@ -1,0 +1,52 @@
+// @vitest-environment node
+import type { WordsReply, WordsRequest } from './protocol';
+
+/** Loads the worker's module into a stand-in worker scope; `send` plays the screen's part. */
+async function startWorker(response: Response | Error) {
+  const replies: WordsReply[] = [];
+  const scope = {
+    onmessage: null as ((event: MessageEvent<WordsRequest>) => void) | null,
+    postMessage: (message: WordsReply) => replies.push(message),
+  };
+  vi.stubGlobal('self', scope);
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => {
+      if (response instanceof Error) throw response;
+      return response;
+    }),
+  );
+  vi.resetModules();
+  await import('./words.worker');
+  const send = (data: WordsRequest) => scope.onmessage!({ data } as MessageEvent<WordsRequest>);
+  return { replies, send };
+}
+
+const list = (body: string, type = 'text/plain; charset=utf-8', status = 200) =>
+  new Response(body, { status, headers: { 'content-type': type } });
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the word worker', () => {
+  it('loads a list and answers searches against it', async () => {
+    const { replies, send } = await startWorker(list('casas\ncasa\nsaco\n'));
+    send({ type: 'load', url: 'words.txt' });
+    await vi.waitFor(() => expect(replies).toEqual([{ type: 'loaded', size: 3 }]));
+    send({ type: 'solve', id: 7, letters: [...'sacas'] });
+    expect(replies[1]).toEqual({ type: 'solved', id: 7, words: ['casas'] });
+  });
+
+  it.each([
+    // A dev server or a fallback route answers a missing file with the app's own page.
+    ['an HTML page in place of the list', list('<!doctype html>\n<html>\n', 'text/html')],
+    ['a missing file', list('Not found', 'text/plain', 404)],
+    ['bytes that are not UTF-8', new Response(new Uint8Array([0x63, 0xff, 0x0a]))],
+    ['a network failure', new TypeError('Failed to fetch')],
+  ])('refuses %s, and fails the searches sent to it', async (_case, response) => {
+    const { replies, send } = await startWorker(response);
+    send({ type: 'load', url: 'words.txt' });
+    await vi.waitFor(() => expect(replies).toEqual([{ type: 'loadFailed' }]));
+    send({ type: 'solve', id: 1, letters: [...'casas'] });
+    expect(replies[1]).toMatchObject({ type: 'failed', id: 1 });
+  });
+});

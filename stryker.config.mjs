@@ -1,0 +1,33 @@
+// Mutation testing of the searches and the home screen's logic: `npm run mutate` (slow, not in
+// `npm test`). The literal searches are references for the tests, not code to mutate.
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  testRunner: 'vitest',
+  plugins: ['@stryker-mutator/vitest-runner'],
+  vitest: { configFile: 'vite.config.ts' },
+  mutate: [
+    'src/utils/**/*.ts',
+    'src/search/**/*.ts',
+    'src/home/**/*.{ts,tsx}',
+    '!src/**/*.test.{ts,tsx}',
+    '!src/utils/*.literal.ts',
+  ],
+  // Each mutant runs only the tests that reach it.
+  coverageAnalysis: 'perTest',
+  // Leave cores for the rest of the machine; override with --concurrency.
+  concurrency: 6,
+  tempDirName: '.stryker-tmp',
+  ignorePatterns: [
+    'android',
+    'ios',
+    'docs',
+    'dist',
+    'reports',
+    'playwright-report',
+    'test-results',
+  ],
+  reporters: ['clear-text', 'progress', 'html', 'json'],
+  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  clearTextReporter: { allowColor: false, logTests: false },
+};
