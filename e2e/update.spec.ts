@@ -1,0 +1,117 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { appendFile, cp, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview, type Plugin, type PreviewServer } from 'vite';
+import { WORD_LIST_PATH } from '../src/utils';
+import { lettersPage } from './helpers';
+
+// Two versions of the app, built apart from the run's own build and served in turn at one origin,
+// as an installed app meets them: the second has one word more in its list and a changed title.
+const ADDED_WORD = 'xqzwk';
+const NEW_TITLE = 'Quorvane dos';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+let scratch: string;
+const outDir = (version: string) => join(scratch, version);
+
+const retitle: Plugin = {
+  name: 'retitle',
+  enforce: 'pre',
+  transform: (code, id) => (id.includes('/src/') ? code.replaceAll('Quorvane', NEW_TITLE) : null),
+};
+
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  scratch = await mkdtemp(join(tmpdir(), 'quorvane-update-'));
+  const publicDir = join(scratch, 'public');
+  await cp(join(root, 'public'), publicDir, { recursive: true });
+  await appendFile(join(publicDir, WORD_LIST_PATH), `${ADDED_WORD}\n`);
+  const quiet = { root, logLevel: 'warn', build: { emptyOutDir: true } } as const;
+  await build({ ...quiet, build: { ...quiet.build, outDir: outDir('v1') } });
+  await build({
+    ...quiet,
+    build: { ...quiet.build, outDir: outDir('v2') },
+    publicDir,
+    plugins: [retitle],
+  });
+});
+
+test.afterAll(async () => {
+  await server?.close();
+  if (scratch) await rm(scratch, { recursive: true, force: true });
+});
+
+let server: PreviewServer | undefined;
+let origin = '';
+
+/** Serves one version; the next one comes on the same port, as a new deployment would. */
+async function serve(version: string) {
+  await server?.close();
+  const port = origin ? Number(new URL(origin).port) : 0;
+  server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir: outDir(version) },
+    preview: { host: '127.0.0.1', port, strictPort: true },
+  });
+  origin ||= server.resolvedUrls!.local[0];
+}
+
+/** Opens the app as a fresh start of the installed app: every earlier window is closed. */
+async function start(context: BrowserContext): Promise<Page> {
+  for (const open of context.pages()) await open.close();
+  const page = await context.newPage();
+  await page.goto(origin);
+  await expect(page.locator('[data-words="ready"]')).toBeAttached();
+  return page;
+}
+
+async function search(page: Page, letters: string) {
+  await lettersPage(page)
+    .getByRole('textbox', { name: 'Solo letras (sin espacios)' })
+    .fill(letters);
+  await lettersPage(page).getByRole('button', { name: 'Procesar' }).click();
+}
+
+async function expectVersion(page: Page, version: 'v1' | 'v2') {
+  await expect(
+    page.getByText(version === 'v1' ? 'Quorvane' : NEW_TITLE, { exact: true }),
+  ).toBeVisible();
+  await search(page, ADDED_WORD);
+  if (version === 'v2') {
+    await expect(lettersPage(page).getByRole('listitem')).toHaveText([ADDED_WORD]);
+  } else {
+    await expect(page.getByRole('alert')).toHaveText(
+      'No se puede obtener ninguna palabra de longitud superior a 4',
+    );
+  }
+}
+
+test('an installed app gets the new version, word list included, and then works offline', async ({
+  context,
+}) => {
+  await serve('v1');
+  let page = await start(context);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expectVersion(page, 'v1');
+
+  await serve('v2');
+  page = await start(context);
+  // The old version still serves this start and finds the new one waiting behind it.
+  await expectVersion(page, 'v1');
+  await expect
+    .poll(() =>
+      page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting),
+    )
+    .toBe(true);
+
+  page = await start(context);
+  await expectVersion(page, 'v2');
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.locator('[data-words="ready"]')).toBeAttached();
+  await expectVersion(page, 'v2');
+});
