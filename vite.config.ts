@@ -34,7 +34,8 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,png,txt}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The list with every verb form is about 6 MB.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // Only the bundles carry their content's hash in their names; everything else (word
         // lists, notices) gets a revision, or an update would keep the first copy cached.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,

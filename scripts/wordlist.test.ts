@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { WORD_LIST_PATH, generateWordListText } from './wordlist';
+import { ALL_FORMS_LIST_PATH, WORD_LIST_PATH, generateWordListTexts } from './wordlist';
 
 const text = readFileSync(WORD_LIST_PATH, 'utf8');
 const words = new Set(text.split('\n'));
+const allFormsText = readFileSync(ALL_FORMS_LIST_PATH, 'utf8');
+const allForms = new Set(allFormsText.split('\n'));
 
 describe('the committed word list', () => {
   it.each([
@@ -15,7 +17,10 @@ describe('the committed word list', () => {
     ['words spelt like verb forms', 'cambio paseo salida fuera entre desde para como'],
     ['invariable words', 'entre abajo lunes'],
     ['nouns the file makes with the feminine rule', 'hacha hachas'],
-    ['words with ñ as written', 'año años niño'],
+    ['words with ñ as written', 'año años niño españolas'],
+    ['words that are verb forms too', 'hacia entre sobre cuento media medio sabia seria tenia'],
+    ['more words that are verb forms too', 'venia valia elegia previa anden hayas demos veras'],
+    ['nouns that are verb forms too', 'mentira menta convenio destino recelo'],
   ])('has %s', (_name, expected) => {
     for (const word of expected.split(' ')) expect(words, word).toContain(word);
   });
@@ -25,20 +30,48 @@ describe('the committed word list', () => {
     ['gerunds', 'diciendo hablando'],
     ['forms with pronouns', 'damelo dámelo comerlo hablarle'],
     ['verb forms the file lists by hand', 'estoy fui estuve pude podremos'],
-    ['verb forms the feminine rule makes', 'presenta calienta'],
+    ['irregular forms', 'fueron ibamos podra podras somos eramos fuesen vayas estan hemos mueres'],
+    ['verb forms the feminine rule makes', 'presenta calienta infama postra'],
     ['abbreviations', 'aprox depto telef etc'],
   ])('has no %s', (_name, unexpected) => {
     for (const word of unexpected.split(' ')) expect(words, word).not.toContain(word);
   });
+});
 
+describe('the committed list with every form', () => {
+  it('holds the classic list', () => {
+    expect([...words].filter((word) => !allForms.has(word))).toEqual([]);
+  });
+
+  it.each([
+    ['forms from match reports', 'atasques tirados voleis'],
+    ['irregular forms', 'fueron ibamos podra somos eramos fuesen vayas estan hemos mueres'],
+    ['conjugated forms, gerunds and participles', 'comieron hablamos diciendo hablando hecho'],
+    ['second person plural forms', 'hablais comeis vivis hablad'],
+  ])('has %s', (_name, expected) => {
+    for (const word of expected.split(' ')) expect(allForms, word).toContain(word);
+  });
+
+  it.each([
+    ['forms with pronouns', 'dimelo hacerlo dandole callate irse amarse'],
+    ['abbreviations and proper names', 'aprox depto etc madrid'],
+  ])('has no %s', (_name, unexpected) => {
+    for (const word of unexpected.split(' ')) expect(allForms, word).not.toContain(word);
+  });
+});
+
+describe.each([
+  ['classic', text],
+  ['with every form', allFormsText],
+])('the %s list file', (_name, fileText) => {
   it('holds only lower-case letters a to z and ñ, one per line, LF, final line feed', () => {
-    expect(text.endsWith('\n')).toBe(true);
-    const lines = text.slice(0, -1).split('\n');
+    expect(fileText.endsWith('\n')).toBe(true);
+    const lines = fileText.slice(0, -1).split('\n');
     expect(lines.filter((line) => !/^[a-zñ]+$/.test(line))).toEqual([]);
   });
 
   it('is sorted by code point without repeats', () => {
-    const lines = text.slice(0, -1).split('\n');
+    const lines = fileText.slice(0, -1).split('\n');
     for (let i = 1; i < lines.length; i++) {
       if (!(lines[i - 1] < lines[i])) expect.fail(`${lines[i - 1]} before ${lines[i]}`);
     }
@@ -46,14 +79,16 @@ describe('the committed word list', () => {
 });
 
 describe('the generator', () => {
-  it('rebuilds the committed list from the pinned dictionary, with sane counts', () => {
-    const { text: generated, counts } = generateWordListText();
-    expect(generated === text, 'run npm run wordlist and commit the result').toBe(true);
+  it('rebuilds both committed lists from the pinned dictionary, with sane counts', () => {
+    const { classic, allForms: generated, counts } = generateWordListTexts();
+    expect(classic === text, 'run npm run wordlist and commit the result').toBe(true);
+    expect(generated === allFormsText, 'run npm run wordlist and commit the result').toBe(true);
     expect(counts.final).toBeGreaterThan(140_000);
     expect(counts.final).toBeLessThan(160_000);
-    expect(counts.dropped.flaglessVerbForms).toBeGreaterThan(1_500);
-    expect(counts.dropped.flaglessVerbForms).toBeLessThan(3_000);
+    expect(counts.dropped['flaglessVerbForms.conjugator']).toBeGreaterThan(800);
     expect(counts.dropped.abbreviations).toBeGreaterThan(50);
     expect(counts.generated.participles).toBeGreaterThan(30_000);
+    expect(counts.current.final).toBeGreaterThan(450_000);
+    expect(counts.current.final).toBeLessThan(600_000);
   }, 120_000);
 });

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { buildWordList } from './build';
+import { conjugate } from './conjugate';
 
 // A small dictionary shaped like dictionary-es: R conjugates, E gives the stem-stressed
-// present, D the participle, À attaches pronouns, G makes feminines.
+// present, D the participle, À attaches pronouns, G makes feminines. The conjugator is the
+// real one.
 const AFF = `SET UTF-8
 FLAG UTF-8
 PFX h Y 1
@@ -30,6 +32,9 @@ SFX R r ban ar
 SFX R r ndo ar
 SFX R ar aron ar
 SFX R ar é ar
+SFX R ar áis ar
+SFX R r d [aei]r
+SFX R 0 se [aeií]r
 SFX E Y 6
 SFX E ar o ar
 SFX E ar as ar
@@ -50,6 +55,9 @@ const DIC = [
   'presentar/RE',
   'alegrar/RE',
   'hachar/RE',
+  'sobrar/RE',
+  'infamar/RE',
+  'mentar/RE',
   // Flagless lines: verb forms the file lists again, and words that only look like them.
   'hablaban',
   'hablo',
@@ -64,6 +72,12 @@ const DIC = [
   'estaban',
   'estando',
   'estoy',
+  // An irregular verb spelt out line by line, and the homograph of a verb form.
+  'ser',
+  'fueron',
+  'fuimos',
+  'éramos',
+  'sobre',
   'esto/S',
   'huelo',
   'huele',
@@ -77,6 +91,10 @@ const DIC = [
   'alegremente',
   'hache/GS',
   'bonito/GS',
+  'infame/GS',
+  'mente/S',
+  'mente/G',
+  'nene/GS',
   // Spelling and shape.
   'árbol/S',
   'año/S',
@@ -86,7 +104,7 @@ const DIC = [
 ];
 
 const build = (dic: readonly string[] = DIC) =>
-  buildWordList(AFF, `${dic.length}\n${dic.join('\n')}\n`);
+  buildWordList(AFF, `${dic.length}\n${dic.join('\n')}\n`, conjugate);
 
 describe('buildWordList on a small dictionary', () => {
   const { words, counts } = build();
@@ -100,7 +118,9 @@ describe('buildWordList on a small dictionary', () => {
     ['no verb form under the stress', 'durante'],
     ['a lemma that the regular rules would make of a flagless verb', 'esto estos'],
     ['a word in -es next to a noun in -ar', 'lunes'],
-    ['the feminine of a noun in -e', 'hacha hachas'],
+    ['the -a form of a noun in -e that is a word of its own', 'hacha hachas menta'],
+    ['the feminine of a noun in -e that has one', 'nena nenas'],
+    ['a flagless line that is a verb form and a word of its own', 'sobre'],
     ['the feminine of an adjective in -o', 'bonita bonitas bonitos'],
     ['accents folded', 'arbol arboles'],
     ['ñ kept', 'año años'],
@@ -118,6 +138,8 @@ describe('buildWordList on a small dictionary', () => {
     ['a spelt-out paradigm no rule makes', 'huelo huele huelen huela'],
     ['the -a of an adjective in -nte', 'presenta presentas'],
     ['the -a of an adjective that has an adverb in -mente', 'alegra alegras'],
+    ['the -a of an adjective in -e that has no feminine', 'infama infamas'],
+    ['irregular forms the conjugator gives', 'fueron fuimos eramos'],
     ['proper nouns, abbreviations and non-letters', 'madrid Madrid aprox ee.uu.'],
   ])('drops %s', (_name, expected) => {
     for (const word of expected.split(' ')) expect(list, word).not.toContain(word);
@@ -131,15 +153,53 @@ describe('buildWordList on a small dictionary', () => {
     expect(words).toEqual([...new Set(words)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
   });
 
-  it('counts what it read, generated and dropped', () => {
+  it('counts what it read, generated and dropped, by rule', () => {
     expect(counts.linesRead).toBe(DIC.length);
     expect(counts.dropped).toMatchObject({
       notLowerCaseWord: 2,
       abbreviations: 1,
-      flaglessVerbForms: 14,
-      feminineVerbForms: 4,
+      // hablaban hablo hablas hablen estamos estaba estaban estoy fueron fuimos éramos
+      'flaglessVerbForms.conjugator': 11,
+      // estando; huelo huele huelen huela; átalo
+      'flaglessVerbForms.verbRules': 1,
+      'flaglessVerbForms.paradigm': 4,
+      'flaglessVerbForms.pronouns': 1,
+      // presenta, alegra and infama with their plurals
+      feminineNotAWord: 6,
     });
     expect(counts.final).toBe(words.length);
+  });
+});
+
+describe('the list with every form, from the same small dictionary', () => {
+  const { words, allForms, counts } = build();
+  const list = new Set(allForms);
+
+  it('holds the classic list', () => {
+    expect(words.filter((word) => !list.has(word))).toEqual([]);
+  });
+
+  it.each([
+    ['conjugated forms the rules make', 'hablamos hablaba hablaron hable hablo hablen'],
+    ['gerunds', 'hablando estando'],
+    ['second person plural forms and the plural imperative', 'hablais hablad'],
+    ['irregular forms the file spells out', 'fueron fuimos eramos estoy'],
+    ['verb forms the feminine rule made by mistake', 'presenta infama'],
+    ['a spelt-out paradigm', 'huelo huele huelen huela'],
+  ])('adds %s', (_name, expected) => {
+    for (const word of expected.split(' ')) expect(list, word).toContain(word);
+  });
+
+  it.each([
+    ['forms with pronouns attached', 'hablarlo hablandolo hablarse atalo'],
+    ['proper nouns, abbreviations and non-letters', 'madrid aprox ee.uu.'],
+  ])('never has %s', (_name, unexpected) => {
+    for (const word of unexpected.split(' ')) expect(list, word).not.toContain(word);
+  });
+
+  it('writes each word once, sorted by code point, and counts it', () => {
+    expect(allForms).toEqual([...list].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    expect(counts.current.final).toBe(allForms.length);
   });
 });
 

@@ -1,7 +1,9 @@
-// Turns the Spanish hunspell dictionary into the list of words a player may play: lemmas with
-// their plurals, feminines and regular derivations, invariable words, and verbs only as
-// infinitive and participle. See classifyFlag for the role of each flag.
+// Turns the Spanish hunspell dictionary into the two lists of words a player may play. The
+// classic list: lemmas with their plurals, feminines and regular derivations, invariable words,
+// and verbs only as infinitive and participle. The current list: all of that and every verb
+// form, without pronouns attached. See classifyFlag for the role of each flag.
 import { foldAccents } from '../../src/utils/parse';
+import type { Conjugator } from './conjugate';
 import { expand, parseAff, parseDic, type Affixes, type DicEntry, type Form } from './affix';
 
 export type FlagRole =
@@ -88,20 +90,34 @@ export interface WordListCounts {
   dropped: Record<
     | 'notLowerCaseWord'
     | 'abbreviations'
-    | 'flaglessVerbForms'
-    | 'feminineVerbForms'
+    | `flaglessVerbForms.${VerbFormReason}`
+    | 'feminineNotAWord'
+    | 'pluralIsAVerbForm'
     | 'duplicatesAfterFolding',
     number
   >;
   final: number;
+  /** The current list's additions to the classic one. */
+  current: {
+    /** Forms the verb rules give, pronouns aside (before folding and repeats). */
+    verbRuleForms: number;
+    /** The flagless lines the classic list leaves out as verb forms, pronouns aside. */
+    flaglessVerbLines: number;
+    /** Forms of the conjugator that the dictionary has nowhere; they are left out. */
+    conjugatorOnly: number;
+    final: number;
+  };
 }
 
 export interface WordList {
+  /** The classic list. */
   words: string[];
+  /** The current list: the classic one and every verb form. */
+  allForms: string[];
   counts: WordListCounts;
-  /** The flagless lines judged to be verb forms, kept for inspection and tests. */
-  flaglessVerbForms: Set<string>;
-  /** The G forms dropped as verb forms. */
+  /** The flagless lines judged to be verb forms, and why, kept for inspection and tests. */
+  flaglessVerbForms: Map<string, VerbFormReason>;
+  /** The G forms dropped as no word of their own. */
   spuriousFeminines: Set<string>;
 }
 
@@ -130,6 +146,10 @@ export interface VerbEvidence {
   own: Map<string, Set<string>>;
   /** Forms the verb rules give on the infinitives listed without flags. */
   analogy: Map<string, Set<string>>;
+  /** The conjugator's personal forms of the file's conjugated verbs. */
+  conjugated: Map<string, Set<string>>;
+  /** The conjugator's personal forms of the infinitives listed without flags. */
+  conjugatedByAnalogy: Map<string, Set<string>>;
   /** Forms with enclitic pronouns, which never stand for another word. */
   withPronouns: Set<string>;
 }
@@ -144,11 +164,21 @@ export function collectVerbForms(
   affixes: Affixes,
   entries: readonly DicEntry[],
   roles: Map<string, FlagRole>,
+  conjugate: Conjugator,
 ): VerbEvidence {
   const isVerbRole = (flag: string) => roles.get(flag) === 'verb' || roles.get(flag) === 'pronoun';
   const allVerbFlags = [...affixes.suffixes.keys()].filter(isVerbRole);
   const pronounFlags = allVerbFlags.filter((flag) => roles.get(flag) === 'pronoun');
-  const evidence: VerbEvidence = { own: new Map(), analogy: new Map(), withPronouns: new Set() };
+  const evidence: VerbEvidence = {
+    own: new Map(),
+    analogy: new Map(),
+    conjugated: new Map(),
+    conjugatedByAnalogy: new Map(),
+    withPronouns: new Set(),
+  };
+  const recordConjugated = (into: Map<string, Set<string>>, verb: string) => {
+    for (const form of conjugate(verb)) add(into, monosyllableSpelling(form), verb);
+  };
   const record = (into: Map<string, Set<string>>, forms: Form[], verb: string) => {
     for (const { form, path } of forms) {
       if (path.length === 0) continue;
@@ -161,11 +191,13 @@ export function collectVerbForms(
     if (entry.flags.some((flag) => roles.get(flag) === 'verb')) {
       record(evidence.own, expand(affixes, entry, isVerbRole), entry.word);
       record(evidence.own, expand(affixes, { word: entry.word, flags: pronounFlags }), entry.word);
+      if (INFINITIVE.test(entry.word)) recordConjugated(evidence.conjugated, entry.word);
     } else if (entry.flags.length === 0 && INFINITIVE.test(entry.word)) {
       const forms = expand(affixes, { word: entry.word, flags: allVerbFlags });
       // No rule has the first person in -oy of the verbs spelt out by hand (estoy, doy, soy).
       forms.push({ form: `${entry.word.slice(0, -2)}oy`, path: ['E'] });
       record(evidence.analogy, forms, entry.word);
+      recordConjugated(evidence.conjugatedByAnalogy, entry.word);
     }
   }
   return evidence;
@@ -228,15 +260,14 @@ function cliticBases(word: string): string[] {
   return bases;
 }
 
-/**
- * Lines the rules below take for verb forms that Spanish also has as words of their own;
- * nothing in the file tells them apart.
- */
-export const NOT_VERB_FORMS: ReadonlySet<string> = new Set(['desde', 'ergo', 'fuera', 'tétanos']);
+export type VerbFormReason = 'conjugator' | 'verbRules' | 'paradigm' | 'pronouns';
 
 /**
- * Which flagless lines are verb forms. Protected lines (a lemma elsewhere, or produced by a
- * non-verb rule) never are. Otherwise a line is a verb form when:
+ * Which flagless lines are verb forms, and why. Protected lines (a lemma elsewhere, or produced
+ * by a non-verb rule) and the words of ALSO_OTHER_WORDS never are. Otherwise a line is a verb
+ * form when:
+ * - the conjugator gives it as a personal form of an infinitive of the file (fueron, somos,
+ *   vayas, estan);
  * - a verb rule produces it, other than as the verb's stem with a one-vowel ending (hablaban,
  *   erguimos, siendo, dárselo); such short forms are nouns, adverbs and prepositions as often
  *   as not (entre, para, como, sede) and are left to the next test;
@@ -246,40 +277,43 @@ export const NOT_VERB_FORMS: ReadonlySet<string> = new Set(['desde', 'ergo', 'fu
  *   hueles, huele, huelen). One-syllable lines are left alone: the file writes such verb forms
  *   with an accent where they meet another word (dé, not de);
  * - it is a verb form or an infinitive with enclitic pronouns (únala, irse, házmelo).
- * The rules on flagless infinitives count only for infinitives with three or more such lines
- * of two syllables or more, which keeps out the flagless words that merely end like one
- * (ayer, par, the letter name ar).
+ * The rules and the conjugator on flagless infinitives count only for infinitives with three
+ * or more such lines of two syllables or more, which keeps out the flagless words that merely
+ * end like one (ayer, par, the letter name ar).
  */
 export function flaglessVerbForms(
   affixes: Affixes,
   entries: readonly DicEntry[],
   evidence: VerbEvidence,
   isProtected: (word: string) => boolean,
-): Set<string> {
-  const { own, analogy, withPronouns } = evidence;
+): Map<string, VerbFormReason> {
+  const { own, analogy, conjugated, conjugatedByAnalogy, withPronouns } = evidence;
   const candidates = [
     ...new Set(entries.filter((e) => e.flags.length === 0 && WORD.test(e.word)).map((e) => e.word)),
-  ].filter((word) => !isProtected(word) && !NOT_VERB_FORMS.has(word));
+  ].filter((word) => !isProtected(word) && !ALSO_OTHER_WORDS.has(foldAccents(word)));
 
   const analogyLines = new Map<string, number>();
   for (const word of candidates) {
     if (withPronouns.has(word) || syllables(word) < 2) continue;
-    for (const verb of analogy.get(word) ?? []) {
-      if (!isShortForm(word, verb)) analogyLines.set(verb, (analogyLines.get(verb) ?? 0) + 1);
-    }
+    const verbs = new Set([
+      ...[...(analogy.get(word) ?? [])].filter((verb) => !isShortForm(word, verb)),
+      ...(conjugatedByAnalogy.get(word) ?? []),
+    ]);
+    for (const verb of verbs) analogyLines.set(verb, (analogyLines.get(verb) ?? 0) + 1);
   }
-  const analogyOf = (word: string) =>
-    [...(analogy.get(word) ?? [])].filter((verb) => (analogyLines.get(verb) ?? 0) >= 3);
+  const isAnalogyVerb = (verb: string) => (analogyLines.get(verb) ?? 0) >= 3;
+  const analogyOf = (word: string) => [...(analogy.get(word) ?? [])].filter(isAnalogyVerb);
+  const isConjugated = (word: string) =>
+    conjugated.has(word) || [...(conjugatedByAnalogy.get(word) ?? [])].some(isAnalogyVerb);
 
-  const verbForms = new Set<string>();
+  const verbForms = new Map<string, VerbFormReason>();
   const unexplained: string[] = [];
   for (const word of candidates) {
     const verbs = [...(own.get(word) ?? []), ...analogyOf(word)];
-    if (withPronouns.has(word) || verbs.some((verb) => !isShortForm(word, verb))) {
-      verbForms.add(word);
-    } else {
-      unexplained.push(word);
-    }
+    if (withPronouns.has(word)) verbForms.set(word, 'pronouns');
+    else if (isConjugated(word)) verbForms.set(word, 'conjugator');
+    else if (verbs.some((verb) => !isShortForm(word, verb))) verbForms.set(word, 'verbRules');
+    else unexplained.push(word);
   }
 
   // Stems are read off the unexplained lines and the verb forms found so far, so that a
@@ -290,7 +324,8 @@ export function flaglessVerbForms(
     [...endings]
       .filter((ending) => word.endsWith(ending) && word.length - ending.length >= 2)
       .map((ending) => ({ stem: stemKey(word.slice(0, -ending.length), ending), ending }));
-  for (const word of [...unexplained, ...[...verbForms].filter((w) => !withPronouns.has(w))]) {
+  const found = [...verbForms].filter(([, reason]) => reason !== 'pronouns').map(([w]) => w);
+  for (const word of [...unexplained, ...found]) {
     for (const { stem, ending } of splits(word)) add(stems, stem, ending);
   }
   const isParadigm = (stem: string) => {
@@ -301,40 +336,79 @@ export function flaglessVerbForms(
       (stemEndings.size >= 3 && [...stemEndings].some((ending) => !SHORT_ENDINGS.has(ending)))
     );
   };
+  const isVerbBase = (base: string) =>
+    INFINITIVE.test(base) ||
+    own.has(base) ||
+    analogyOf(base).length > 0 ||
+    isConjugated(base) ||
+    verbForms.has(base);
+  const hasPronouns = (word: string) => cliticBases(word).some(isVerbBase);
   const rest: string[] = [];
   for (const word of unexplained) {
     const inParadigm = syllables(word) > 1 && splits(word).some(({ stem }) => isParadigm(stem));
-    if (inParadigm) verbForms.add(word);
+    // A paradigm spelt out with its pronouns (huélele, únalas) still has them attached.
+    if (inParadigm) verbForms.set(word, hasPronouns(word) ? 'pronouns' : 'paradigm');
     else rest.push(word);
   }
-
-  const isVerbBase = (base: string) =>
-    INFINITIVE.test(base) || own.has(base) || analogyOf(base).length > 0 || verbForms.has(base);
   for (const word of rest) {
-    if (cliticBases(word).some(isVerbBase)) verbForms.add(word);
+    if (hasPronouns(word)) verbForms.set(word, 'pronouns');
   }
   return verbForms;
 }
 
 /**
- * G turns -o into -a (bonito → bonita) and -e into -a (jefe → jefa), but the file also puts it
- * on adjectives in -e that have no feminine, where the -a form is only a verb form (presente →
- * presenta, caliente → calienta). An adjective in -e is invariable in gender; the file shows
- * which ones are adjectives by their present-participle shape (-nte) or by an adverb in -mente
- * made on them. Their G forms are dropped when they are verb forms and nothing else (not a
- * line of the file, not made by another rule). Other nouns in -e keep theirs (hache → hacha).
+ * Words in -e whose feminine is in -a (jefe, jefa; pariente, parienta), reviewed by hand from
+ * the 116 lines in -e that carry G. The file puts G on many more: invariable adjectives
+ * (presente, infame, alegre, libre) and nouns without a feminine (postre, mente, hache), where
+ * the -a form is a verb form (presenta, infama, postra), another word or nothing at all.
  */
+export const HAS_FEMININE_IN_A: ReadonlySet<string> = new Set(
+  (
+    'alcahuete aqueste barbarote blancote cacique chicote cipote comediante confidente ' +
+    'congregante dependiente ese este franchute francote frescote gerente guapote hotentote ' +
+    'hugonote infante intendente marchante nene noblote paparote pariente petimetre pobrete ' +
+    'presidente pretendiente regordete sastre sirviente subjefe teniente vejete vicepresidente'
+  ).split(' '),
+);
+
+/**
+ * Words that are verb forms and also nouns, adjectives, adverbs, prepositions or other words,
+ * reviewed by hand; folded as in the list. They stay in the classic list, as flagless lines or
+ * as the -a forms G makes in -e words that have no feminine (mente gives menta).
+ */
+export const ALSO_OTHER_WORDS: ReadonlySet<string> = new Set(
+  (
+    'abajo acerca adelante aje amago anden apenas aplomo arriba asi bardaja bruces caries ' +
+    'consigo contraste cosquillas cuadrupla dares de debe demos desde destino desuso desvelo ' +
+    'driada duplica encima enfrente ensaye entre entretela ergo especia fuera gafa hacha hacia ' +
+    'hala hayas lacra landa menta mentis mola nada nava para pues rebato recelo recuadro ' +
+    'samnita sardonica sede siringa sobre sobrevesta tetanos torca traba troja upa uva veras'
+  ).split(' '),
+);
+
+/**
+ * Forms that rules other than the verb rules make and that are verb forms all the same: the
+ * plurals of muer and somo, nouns no dictionary of the language lists, and of vaya (a jest),
+ * which as a word to play is the verb form. Their lines, if any, go too.
+ */
+export const PLURALS_THAT_ARE_VERB_FORMS: ReadonlySet<string> = new Set([
+  'mueres',
+  'somos',
+  'vayas',
+]);
+
+/** The -a form G makes of a word in -e is a word only when the word has a feminine. */
 export function isSpuriousFeminine(
   form: string,
   base: string,
-  lines: ReadonlySet<string>,
-  isVerbForm: (word: string) => boolean,
-  hasOtherSource: (word: string) => boolean,
+  isWordElsewhere: (word: string) => boolean,
 ): boolean {
-  if (!base.endsWith('e') || !isVerbForm(form) || lines.has(form) || hasOtherSource(form))
-    return false;
-  return base.endsWith('nte') || lines.has(`${base}mente`);
+  if (!base.endsWith('e') || HAS_FEMININE_IN_A.has(base) || isWordElsewhere(form)) return false;
+  return !ALSO_OTHER_WORDS.has(foldAccents(form).replace(/s$/u, ''));
 }
+
+/** A verb form with a pronoun attached that the verb rules make: amarse, amándose. */
+const REFLEXIVE = /(?:[aeií]r|ndo)se$/u;
 
 function categoryOf(
   path: readonly string[],
@@ -349,7 +423,7 @@ function categoryOf(
   return 'plurals';
 }
 
-export function buildWordList(affText: string, dicText: string): WordList {
+export function buildWordList(affText: string, dicText: string, conjugate: Conjugator): WordList {
   const affixes = parseAff(affText);
   const roles = new Map<string, FlagRole>();
   for (const flag of [...affixes.prefixes.keys(), ...affixes.suffixes.keys()]) {
@@ -384,11 +458,16 @@ export function buildWordList(affText: string, dicText: string): WordList {
     dropped: {
       notLowerCaseWord: 0,
       abbreviations: 0,
-      flaglessVerbForms: 0,
-      feminineVerbForms: 0,
+      'flaglessVerbForms.conjugator': 0,
+      'flaglessVerbForms.verbRules': 0,
+      'flaglessVerbForms.paradigm': 0,
+      'flaglessVerbForms.pronouns': 0,
+      feminineNotAWord: 0,
+      pluralIsAVerbForm: 0,
       duplicatesAfterFolding: 0,
     },
     final: 0,
+    current: { verbRuleForms: 0, flaglessVerbLines: 0, conjugatorOnly: 0, final: 0 },
   };
 
   const isVerbRole = (flag: string) => roles.get(flag) === 'verb' || roles.get(flag) === 'pronoun';
@@ -418,7 +497,7 @@ export function buildWordList(affText: string, dicText: string): WordList {
     }
   }
   const isProtected = (word: string) => inflectedLemmas.has(word) || madeByRule.has(word);
-  const evidence = collectVerbForms(affixes, kept, roles);
+  const evidence = collectVerbForms(affixes, kept, roles, conjugate);
   const verbLines = flaglessVerbForms(affixes, kept, evidence, isProtected);
 
   const words = new Set<string>();
@@ -426,23 +505,21 @@ export function buildWordList(affText: string, dicText: string): WordList {
   let generatedTotal = 0;
   for (const { entry, forms } of expansions) {
     for (const { form, path } of forms) {
-      if (path.length === 0 && entry.flags.length === 0 && verbLines.has(form)) {
-        counts.dropped.flaglessVerbForms++;
+      const reason = path.length === 0 && entry.flags.length === 0 && verbLines.get(form);
+      if (reason) {
+        counts.dropped[`flaglessVerbForms.${reason}`]++;
         continue;
       }
       if (
-        path.length > 0 &&
-        roles.get(path[0]) === 'feminine' &&
-        isSpuriousFeminine(
-          form,
-          entry.word,
-          lines,
-          (w) => evidence.own.has(w),
-          (w) => madeOtherThanByG.has(w),
-        )
+        path.some((flag) => roles.get(flag) === 'feminine') &&
+        isSpuriousFeminine(form, entry.word, (w) => lines.has(w) || madeOtherThanByG.has(w))
       ) {
-        counts.dropped.feminineVerbForms++;
+        counts.dropped.feminineNotAWord++;
         spuriousFeminines.add(form);
+        continue;
+      }
+      if (PLURALS_THAT_ARE_VERB_FORMS.has(form)) {
+        counts.dropped.pluralIsAVerbForm++;
         continue;
       }
       counts.generated[categoryOf(path, roles)]++;
@@ -450,8 +527,37 @@ export function buildWordList(affText: string, dicText: string): WordList {
       words.add(foldAccents(form));
     }
   }
-  const sorted = [...words].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const sorted = sortedByCodePoint(words);
   counts.dropped.duplicatesAfterFolding = generatedTotal - sorted.length;
   counts.final = sorted.length;
-  return { words: sorted, counts, flaglessVerbForms: verbLines, spuriousFeminines };
+
+  // The current list: every form the verb rules make, and the verb forms the file spells out.
+  const all = new Set(words);
+  const withoutPronouns = (flag: string) => roles.get(flag) !== 'pronoun';
+  for (const entry of kept) {
+    if (!entry.flags.some((flag) => roles.get(flag) === 'verb')) continue;
+    for (const { form, path } of expand(affixes, entry, withoutPronouns)) {
+      if (path.length === 0 || REFLEXIVE.test(form)) continue;
+      counts.current.verbRuleForms++;
+      all.add(foldAccents(monosyllableSpelling(form)));
+    }
+  }
+  for (const [line, reason] of verbLines) {
+    if (reason === 'pronouns' || REFLEXIVE.test(line)) continue;
+    counts.current.flaglessVerbLines++;
+    all.add(foldAccents(line));
+  }
+  for (const form of PLURALS_THAT_ARE_VERB_FORMS) all.add(form);
+  // The conjugator guesses at verbs it does not know (mueriría for moriría): what it gives
+  // beyond the file is only counted.
+  for (const form of evidence.conjugated.keys()) {
+    if (!all.has(foldAccents(form))) counts.current.conjugatorOnly++;
+  }
+  const allForms = sortedByCodePoint(all);
+  counts.current.final = allForms.length;
+  return { words: sorted, allForms, counts, flaglessVerbForms: verbLines, spuriousFeminines };
+}
+
+function sortedByCodePoint(words: Iterable<string>): string[] {
+  return [...words].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
