@@ -4,3 +4,4 @@ export * from './words';
 export * from './wordList';
 export * from './parse';
 export * from './solve';
+export * from './best';
