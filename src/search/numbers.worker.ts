@@ -1,8 +1,11 @@
 /// <reference lib="webworker" />
-import { solveNumbers } from '../utils';
+import { solveNumbers, warmUpNumberSearch } from '../utils';
 import { errorMessage, type NumbersReply, type NumbersRequest } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
+
+// Before any request is read: the first search then runs as fast as later ones.
+warmUpNumberSearch();
 
 self.onmessage = (event: MessageEvent<NumbersRequest>) => {
   let message: NumbersReply;

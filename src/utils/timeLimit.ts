@@ -26,20 +26,24 @@ const STEPS_PER_CLOCK_READ = 4096;
  */
 export class SearchClock {
   timedOut = false;
-  private readonly deadline: number;
-  private readonly now: () => number;
-  private stepsUntilRead = STEPS_PER_CLOCK_READ;
+  private readonly _deadline: number;
+  private readonly _now: () => number;
+  // Zero reads the clock at the first step, so that a search is compiled knowing that call.
+  private _stepsUntilRead = 0;
 
   constructor(options: SearchOptions = {}) {
-    this.now = options.now ?? (() => performance.now());
-    this.deadline = this.now() + (options.timeLimitMs ?? SEARCH_TIME_LIMIT_MS);
+    this._now = options.now ?? (() => performance.now());
+    this._deadline = this._now() + (options.timeLimitMs ?? SEARCH_TIME_LIMIT_MS);
   }
 
   check(): void {
-    if (--this.stepsUntilRead <= 0) {
-      this.stepsUntilRead = STEPS_PER_CLOCK_READ;
-      if (this.now() >= this.deadline) this.timedOut = true;
-    }
+    if (--this._stepsUntilRead < 0) this._read();
+  }
+
+  private _read(): void {
+    if (!this.timedOut && this._now() >= this._deadline) this.timedOut = true;
+    // Once timed out, every step reads the flag again, and fails.
+    this._stepsUntilRead = this.timedOut ? 0 : STEPS_PER_CLOCK_READ;
     if (this.timedOut) throw new SearchTimeoutError();
   }
 }
