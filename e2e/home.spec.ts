@@ -22,6 +22,20 @@ test('numbers 10 9 8 7 6 5 with target 999 show the value in red, then its steps
   await expect(rows.nth(0).getByText('999')).toHaveCSS('color', 'rgb(255, 0, 0)');
   for (let i = 1; i < 5; i++)
     await expect(rows.nth(i).locator('span')).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await expect(numbersPage(page).getByRole('status')).toHaveText('Exacto');
+});
+
+test('an answer short of the target says by how much, above the list', async ({ page }) => {
+  await openTab(page, 'Cifras');
+  await askNumbers(page, '1 1 1 1 1 1', '100');
+  await expect(numbersPage(page).getByRole('listitem').first()).toHaveText('6');
+  const status = numbersPage(page).getByRole('status');
+  await expect(status).toHaveText('A 94 del objetivo');
+  const [line, list] = [
+    (await status.boundingBox())!,
+    (await numbersPage(page).getByRole('list').boundingBox())!,
+  ];
+  expect(line.y + line.height).toBeLessThanOrEqual(list.y + 0.5);
 });
 
 test('pages switch by tapping a tab and by swiping sideways', async ({ page }) => {

@@ -39,6 +39,12 @@ for (const draw of ['aeionrstl', 'CaMiSeTaS', 'añoséáñíu']) {
       await list.evaluate((el) => el.parentElement!.scrollBy(0, 200));
     }
     expect([...seen.entries()].sort(([a], [b]) => a - b).map(([, word]) => word)).toEqual(expected);
+    // Above the list, outside it: how many words, and of which lengths.
+    const [longest, shortest] = [expected[0], expected.at(-1)!].map((word) => [...word].length);
+    const lengths = longest === shortest ? `${longest}` : `${longest} a ${shortest}`;
+    await expect(lettersPage(page).getByRole('status')).toHaveText(
+      `${expected.length} palabras · de ${lengths} letras`,
+    );
   });
 }
 

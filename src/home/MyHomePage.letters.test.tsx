@@ -56,6 +56,23 @@ describe('the letters handler', () => {
     expect(shown.slice(2).every((word) => word.length === 5)).toBe(true);
   });
 
+  it.each([
+    ['several words of one length', WORDS, 'sacas', '2 palabras · de 5 letras'],
+    ['a single word', WORDS, 'de la', '1 palabra · de 5 letras'],
+    ['twenty words of several lengths', MANY, 'abcdefghi', '20 palabras · de 9 a 5 letras'],
+  ])(
+    'says above the list how many words of which lengths: %s',
+    async (_case, words, typed, line) => {
+      const { askLetters, lettersPage, rows } = setup(runnerWithWords(words));
+      await askLetters(typed);
+      const status = within(lettersPage()).getByRole('status');
+      await waitFor(() => expect(status).toHaveTextContent(line));
+      // The line is no row of the list.
+      expect(rows(lettersPage())).not.toContain(line);
+      expect(within(lettersPage()).getByRole('list')).not.toContainElement(status);
+    },
+  );
+
   it('counts what the user sees: nine characters with an emoji fill the field', async () => {
     const { user, lettersPage } = setup();
     const field = within(lettersPage()).getByRole('textbox');

@@ -70,6 +70,19 @@ describe('the numbers handler', () => {
   });
 
   it.each([
+    ['10 9 8 7 6 5', '999', 'Exacto'],
+    ['1 1 1 1 1 1', '100', 'A 94 del objetivo'],
+    ['100 100 100 100 100 100', '195', 'A 3 del objetivo'],
+  ])('says above the answer to %j and %j how close it is: %j', async (numbers, target, line) => {
+    const { askNumbers, numbersPage } = setup();
+    const status = within(numbersPage()).getByRole('status');
+    expect(status).toHaveTextContent('');
+    await askNumbers(numbers, target);
+    await waitFor(() => expect(status).toHaveTextContent(line));
+    expect(within(numbersPage()).getByRole('list')).not.toContainElement(status);
+  });
+
+  it.each([
     ['1 2 3 4 5 6', '5', ['5']],
     ['4 4 4 4 4 4', '0', ['1', '4 / 4 = 1']],
     ['1  2 3 4 5 6', '0012', ['12', '2 * 6 = 12']],
@@ -92,6 +105,7 @@ describe('the numbers handler', () => {
       await askNumbers(numbers, target);
       expect(await screen.findByRole('alert')).toHaveTextContent(message);
       expect(rows(numbersPage())).toEqual([]);
+      expect(within(numbersPage()).getByRole('status')).toBeEmptyDOMElement();
       expect(within(numbersPage()).queryByRole('progressbar')).not.toBeInTheDocument();
       expect(
         within(numbersPage()).getByRole('textbox', { name: 'Numeros (separados por blancos)' }),
@@ -117,6 +131,7 @@ describe('the loading flag', () => {
     await askNumbers('10 9 8 7 6 5', '999');
     expect(within(numbersPage()).getByRole('progressbar')).toBeInTheDocument();
     expect(within(lettersPage()).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(numbersPage()).getByRole('status')).toBeEmptyDOMElement();
     act(() => calls[0].release());
     await waitFor(() => expect(rows(numbersPage())[0]).toBe('999'));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

@@ -64,6 +64,7 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
           numbersController={state.numbersController}
           targetController={state.targetController}
           numbersOutput={state.numbersOutput}
+          numbersDistance={state.numbersDistance}
           isLoading={state.isLoading}
           onProcess={state.onNumbersPressed}
         />

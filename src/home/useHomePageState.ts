@@ -18,6 +18,8 @@ interface HomePageState {
   validWords: WordSetInfo | undefined;
   wordsOutput: readonly string[];
   numbersOutput: readonly string[];
+  /** How far the numbers answer on screen is from the target it was asked for. */
+  numbersDistance: bigint | null;
   /** Set while a search of either page is under way. */
   isLoading: boolean;
   lettersController: TextController;
@@ -39,6 +41,7 @@ export function useHomePageState(
   const [validWords, setValidWords] = useState<WordSetInfo | undefined>(undefined);
   const [wordsOutput, setWordsOutput] = useState(EMPTY);
   const [numbersOutput, setNumbersOutput] = useState(EMPTY);
+  const [numbersDistance, setNumbersDistance] = useState<bigint | null>(null);
   const lettersController = useTextController();
   const numbersController = useTextController();
   const targetController = useTextController();
@@ -107,8 +110,11 @@ export function useHomePageState(
     numbers.start(
       (signal) => runner.solveNumbers(values, target, signal),
       (result) => {
-        if (result) showAnswer('numbers', numbersLines(result));
-        else showNumbersMessage(NUMBERS_NONE_MESSAGE);
+        if (result) {
+          const gap = result.value - target;
+          setNumbersDistance(gap < 0n ? -gap : gap);
+          showAnswer('numbers', numbersLines(result));
+        } else showNumbersMessage(NUMBERS_NONE_MESSAGE);
       },
       () => showNumbersMessage(NUMBERS_FAILED_MESSAGE),
     );
@@ -118,6 +124,7 @@ export function useHomePageState(
     validWords,
     wordsOutput,
     numbersOutput,
+    numbersDistance,
     isLoading: letters.pending || numbers.pending,
     lettersController,
     numbersController,

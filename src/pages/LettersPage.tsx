@@ -11,6 +11,16 @@ interface LettersPageProps {
   onProcess: () => void;
 }
 
+/** E.g. "20 palabras · de 9 a 8 letras", or "1 palabra · de 5 letras". */
+function wordsSummary(words: readonly string[]): string {
+  if (words.length === 0) return '';
+  const lengths = words.map(countGraphemes);
+  const [longest, shortest] = [Math.max(...lengths), Math.min(...lengths)];
+  const count = words.length === 1 ? '1 palabra' : `${words.length} palabras`;
+  const span = longest === shortest ? `${longest}` : `${longest} a ${shortest}`;
+  return `${count} · de ${span} letras`;
+}
+
 export function LettersPage({ lettersController, ...props }: LettersPageProps) {
   return (
     <PageCard
@@ -26,6 +36,7 @@ export function LettersPage({ lettersController, ...props }: LettersPageProps) {
       onProcess={props.onProcess}
       isLoading={props.isLoading}
       lines={props.wordsOutput}
+      summary={wordsSummary(props.wordsOutput)}
     />
   );
 }

@@ -7,6 +7,7 @@ interface NumbersPageProps {
   numbersController: TextController;
   targetController: TextController;
   numbersOutput: readonly string[];
+  numbersDistance: bigint | null;
   isLoading: boolean;
   onProcess: () => void;
 }
@@ -18,6 +19,12 @@ function filterNumbersText(text: string): string {
 
 function filterTargetText(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, MAX_TARGET_DIGITS);
+}
+
+/** How close the answer came: "Exacto", or "A 3 del objetivo". */
+function distanceSummary(distance: bigint | null): string {
+  if (distance === null) return '';
+  return distance === 0n ? 'Exacto' : `A ${distance} del objetivo`;
 }
 
 export function NumbersPage(props: NumbersPageProps) {
@@ -44,6 +51,7 @@ export function NumbersPage(props: NumbersPageProps) {
       onProcess={props.onProcess}
       isLoading={props.isLoading}
       lines={props.numbersOutput}
+      summary={distanceSummary(props.numbersDistance)}
       // The reached value leads, in red; its steps follow in black.
       lineColor={(index) => (index === 0 ? 'red' : 'black')}
     />

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
 import type { ChangeEvent, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { ResultsArea } from './ResultsArea';
@@ -16,11 +17,15 @@ interface PageCardProps {
   onProcess: () => void;
   isLoading: boolean;
   lines: readonly string[];
+  /** One line on the lines shown, above them; screen readers hear it when they arrive. */
+  summary: string;
   lineColor?: (index: number) => string | undefined;
 }
 
 /** A page: a raised card with its fields, the "Procesar" button and the results area. */
-export function PageCard({ fields, onProcess, isLoading, lines, lineColor }: PageCardProps) {
+export function PageCard(props: PageCardProps) {
+  const { fields, onProcess, isLoading, lines, summary, lineColor } = props;
+  const showsLines = !isLoading && lines.length > 0;
   return (
     <Card
       elevation={4}
@@ -37,6 +42,15 @@ export function PageCard({ fields, onProcess, isLoading, lines, lineColor }: Pag
       <Button variant="outlined" onClick={onProcess}>
         Procesar
       </Button>
+      {/* Kept in place while empty, so that what it says when results arrive is announced. */}
+      <Typography
+        role="status"
+        variant="body2"
+        color="text.secondary"
+        sx={{ mt: showsLines ? 1 : 0, textAlign: 'center' }}
+      >
+        {showsLines ? summary : ''}
+      </Typography>
       <ResultsArea
         isLoading={isLoading}
         lines={lines}
