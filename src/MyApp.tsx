@@ -6,7 +6,23 @@ import type { ComponentProps } from 'react';
 import { MyHomePage } from './home/MyHomePage';
 
 // The default light theme; the toolkit's own texts stay in US English.
-const theme = createTheme({}, enUS);
+const theme = createTheme(
+  {
+    components: {
+      MuiTab: {
+        styleOverrides: {
+          // A dimmed label on the title bar's blue is too faint to read (2.6:1); the
+          // selected tab is told by its indicator and a heavier label instead.
+          root: {
+            '&.MuiTab-textColorInherit': { opacity: 1 },
+            '&.Mui-selected': { fontWeight: 700 },
+          },
+        },
+      },
+    },
+  },
+  enUS,
+);
 
 export function MyApp(props: ComponentProps<typeof MyHomePage>) {
   return (
