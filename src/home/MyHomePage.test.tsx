@@ -65,7 +65,7 @@ describe('the numbers handler', () => {
       '111 * 9 = 999',
     ]);
     const [first, second] = within(numbersPage()).getAllByRole('listitem');
-    expect(within(first).getByText('999')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+    expect(within(first).getByText('999')).toHaveStyle({ color: 'rgb(211, 47, 47)' });
     expect(within(second).getByText('10 + 5 = 15')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
   });
 

@@ -10,16 +10,15 @@ import { NumbersPage } from '../pages/NumbersPage';
 import type { AdsClient } from '../ads';
 import { BANNER_STRIP_HEIGHT, BannerWidget } from '../banner_widget/BannerWidget';
 import type { SearchRunner } from '../search';
+import { MESSAGE_ROOM, ResultsFlowContext } from '../shared/layout';
 import { MessageBar } from '../shared/MessageBar';
 import { useMessageQueue } from '../shared/useMessageQueue';
+import { PAGE_SCROLL_ATTRIBUTE, useFocusedFieldInView } from './useFocusedFieldInView';
 import { useHomePageState } from './useHomePageState';
 import { useOrientation } from './useOrientation';
 import { useSwipeTabs } from './useSwipeTabs';
 
 const TABS = ['Letras', 'Cifras'] as const;
-// In landscape a page is at least this tall (the fields, the button and a few result rows)
-// and the area scrolls to reach it all.
-const LANDSCAPE_PAGE_HEIGHT = 420;
 
 interface MyHomePageProps {
   runner: SearchRunner;
@@ -32,6 +31,7 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
   const state = useHomePageState(runner, messages);
   const orientation = useOrientation();
   const { tab, selectTab, stripProps } = useSwipeTabs(TABS.length, orientation);
+  useFocusedFieldInView();
 
   const landscape = orientation === 'landscape';
   const pages = (
@@ -41,7 +41,6 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
         display: 'flex',
         width: '100%',
         height: '100%',
-        minHeight: landscape ? LANDSCAPE_PAGE_HEIGHT : undefined,
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
@@ -51,7 +50,7 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
         '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
-      <PageSlot index={0} selected={tab === 0}>
+      <PageSlot index={0} selected={tab === 0} landscape={landscape}>
         <LettersPage
           lettersController={state.lettersController}
           wordsOutput={state.wordsOutput}
@@ -59,7 +58,7 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
           onProcess={state.onLettersPressed}
         />
       </PageSlot>
-      <PageSlot index={1} selected={tab === 1}>
+      <PageSlot index={1} selected={tab === 1} landscape={landscape}>
         <NumbersPage
           numbersController={state.numbersController}
           targetController={state.targetController}
@@ -72,12 +71,7 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
     </Box>
   );
 
-  const content = landscape ? (
-    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>{pages}</Box>
-  ) : (
-    pages
-  );
-  const framed = ads ? <BannerWidget child={content} ads={ads} liftStrip={landscape} /> : content;
+  const framed = ads ? <BannerWidget child={pages} ads={ads} liftStrip={landscape} /> : pages;
 
   return (
     <Box
@@ -115,6 +109,7 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
       {/* Rebuilt on rotation: the two arrangements differ, and so does the frame's place. */}
       <Box
         key={orientation}
+        component="main"
         data-orientation={orientation}
         sx={{
           flex: 1,
@@ -129,11 +124,12 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
               }),
         }}
       >
-        {framed}
+        <ResultsFlowContext value={landscape ? 'grow' : 'fill'}>{framed}</ResultsFlowContext>
       </Box>
       <MessageBar
         messages={messages}
         bottomOffset={`${ads ? BANNER_STRIP_HEIGHT : 0}px + env(safe-area-inset-bottom)`}
+        aside={landscape}
       />
     </Box>
   );
@@ -142,23 +138,33 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
 function PageSlot({
   index,
   selected,
+  landscape,
   children,
 }: {
   index: number;
   selected: boolean;
+  landscape: boolean;
   children: ReactNode;
 }) {
   return (
     <Box
+      {...{ [PAGE_SCROLL_ATTRIBUTE]: '' }}
       role="tabpanel"
       id={`page-${index}`}
       aria-labelledby={`tab-${index}`}
       // The page out of view stays mounted (it keeps its spinner and list) but out of reach.
       inert={!selected}
+      // Each page scrolls on its own, up and down, when it does not fit: with the keyboard
+      // up, or in landscape with its results.
       sx={{
         flex: '0 0 100%',
         height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
         scrollSnapAlign: 'start',
+        // A field scrolled to stays clear of the place of the message bar, which in portrait
+        // lies across the page.
+        scrollPaddingBottom: landscape ? undefined : `${MESSAGE_ROOM}px`,
         p: 1,
         boxSizing: 'border-box',
       }}

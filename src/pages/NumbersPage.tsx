@@ -52,8 +52,9 @@ export function NumbersPage(props: NumbersPageProps) {
       isLoading={props.isLoading}
       lines={props.numbersOutput}
       summary={distanceSummary(props.numbersDistance)}
-      // The reached value leads, in red; its steps follow in black.
-      lineColor={(index) => (index === 0 ? 'red' : 'black')}
+      // The reached value leads, in red (the theme's, dark enough to read on white); its
+      // steps follow in black.
+      lineColor={(index) => (index === 0 ? 'error.main' : 'black')}
     />
   );
 }

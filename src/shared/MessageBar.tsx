@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { useRef, type TouchEvent } from 'react';
+import { FIELD_WIDTH } from './layout';
 import type { MessageQueue } from './useMessageQueue';
 
 // How far a finger must travel over the bar for a swipe to take it away.
@@ -10,14 +11,22 @@ interface MessageBarProps {
   messages: MessageQueue;
   /** Room kept free at the bottom of the screen (the banner strip), as a CSS length. */
   bottomOffset: string;
+  /**
+   * Beside the pages' centred column rather than across the screen: in landscape the column
+   * reaches the bottom and a bar across it would lie over the fields or the button.
+   */
+  aside?: boolean;
 }
+
+const MARGIN = 8;
 
 /**
  * A transient bar at the bottom of the screen showing the queue's current message. A tap or
  * a swipe on it, or Escape, takes it away early.
  */
-export function MessageBar({ messages, bottomOffset }: MessageBarProps) {
+export function MessageBar({ messages, bottomOffset, aside = false }: MessageBarProps) {
   const { current, dismiss } = messages;
+  const left = `calc(${MARGIN}px + env(safe-area-inset-left))`;
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const action = current?.action;
 
@@ -49,6 +58,7 @@ export function MessageBar({ messages, bottomOffset }: MessageBarProps) {
       }
       // The queue times each message itself; Snackbar's timer would pause on hover and focus.
       autoHideDuration={null}
+      anchorOrigin={{ vertical: 'bottom', horizontal: aside ? 'left' : 'center' }}
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') dismiss();
       }}
@@ -61,12 +71,18 @@ export function MessageBar({ messages, bottomOffset }: MessageBarProps) {
           onTouchEnd: handleTouchEnd,
         },
       }}
-      // Above the banner strip: on a phone the ad is a native view that would cover the bar.
       sx={{
-        bottom: {
-          xs: `calc(${bottomOffset} + 8px)`,
-          sm: `calc(${bottomOffset} + 24px)`,
-        },
+        // Above the banner strip (on a phone the ad is a native view that would cover the
+        // bar), and close to it: the pages keep room below their button for the bar.
+        bottom: `calc(${bottomOffset} + ${MARGIN}px)`,
+        ...(aside && {
+          left,
+          right: 'auto',
+          // The free side of the screen, left of the centred column.
+          width: `calc((100vw - ${FIELD_WIDTH}px) / 2 - ${left} - ${MARGIN}px)`,
+          maxWidth: 360,
+          '& .MuiSnackbarContent-root': { minWidth: 0, width: '100%' },
+        }),
       }}
     />
   );

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import ListItemText from '@mui/material/ListItemText';
@@ -5,10 +6,10 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ChangeEvent, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { FIELD_WIDTH, MESSAGE_ROOM } from './layout';
 import { ResultsArea } from './ResultsArea';
 import type { TextController } from './textController';
 
-const FIELD_WIDTH = 300;
 const FIELD_GAP = '16px';
 
 interface PageCardProps {
@@ -30,7 +31,9 @@ export function PageCard(props: PageCardProps) {
     <Card
       elevation={4}
       sx={{
-        height: '100%',
+        // The whole page where it fits; taller when the keyboard or the results need it,
+        // and the page then scrolls.
+        minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -42,28 +45,40 @@ export function PageCard(props: PageCardProps) {
       <Button variant="outlined" onClick={onProcess}>
         Procesar
       </Button>
-      {/* Kept in place while empty, so that what it says when results arrive is announced. */}
-      <Typography
-        role="status"
-        variant="body2"
-        color="text.secondary"
-        sx={{ mt: showsLines ? 1 : 0, textAlign: 'center' }}
+      {/* The results column: under the fields, at their width. */}
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: MESSAGE_ROOM,
+          width: FIELD_WIDTH,
+          maxWidth: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
-        {showsLines ? summary : ''}
-      </Typography>
-      <ResultsArea
-        isLoading={isLoading}
-        lines={lines}
-        renderRow={(line, index) => (
-          <ListItemText
-            primary={line}
-            sx={{ px: 2, my: 0 }}
-            slotProps={{
-              primary: { sx: { color: lineColor?.(index), overflowWrap: 'anywhere' } },
-            }}
-          />
-        )}
-      />
+        {/* Kept in place while empty, so that what it says when results arrive is announced. */}
+        <Typography
+          role="status"
+          variant="body2"
+          color="text.secondary"
+          sx={{ mt: showsLines ? 1 : 0, textAlign: 'center' }}
+        >
+          {showsLines ? summary : ''}
+        </Typography>
+        <ResultsArea
+          isLoading={isLoading}
+          lines={lines}
+          renderRow={(line, index) => (
+            <ListItemText
+              primary={line}
+              sx={{ px: 2, my: 0 }}
+              slotProps={{
+                primary: { sx: { color: lineColor?.(index), overflowWrap: 'anywhere' } },
+              }}
+            />
+          )}
+        />
+      </Box>
     </Card>
   );
 }
@@ -105,7 +120,8 @@ export function PageField(props: PageFieldProps) {
       onChange={handleChange}
       helperText={counter}
       autoComplete="off"
-      sx={{ width: FIELD_WIDTH, mb: FIELD_GAP, flexShrink: 0 }}
+      // Never wider than the card on a narrow phone.
+      sx={{ width: FIELD_WIDTH, maxWidth: '100%', mb: FIELD_GAP, flexShrink: 0 }}
       slotProps={{
         htmlInput: {
           maxLength,

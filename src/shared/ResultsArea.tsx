@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { use, useRef, type ReactNode } from 'react';
+import { ResultsFlowContext } from './layout';
 
 const ROW_HEIGHT = 48;
 
@@ -11,8 +12,9 @@ interface ResultsAreaProps {
   renderRow: (line: string, index: number) => ReactNode;
 }
 
-/** A page's results: a spinner while searching, else its lines (if any) in a scrolling list. */
+/** A page's results: a spinner while searching, else its lines (if any) in a list. */
 export function ResultsArea({ isLoading, lines, renderRow }: ResultsAreaProps) {
+  const flow = use(ResultsFlowContext);
   if (isLoading) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
@@ -21,12 +23,31 @@ export function ResultsArea({ isLoading, lines, renderRow }: ResultsAreaProps) {
     );
   }
   if (lines.length === 0) return null;
-  return <LinesList lines={lines} renderRow={renderRow} />;
+  return flow === 'grow' ? (
+    <GrowingList lines={lines} renderRow={renderRow} />
+  ) : (
+    <ScrollingList lines={lines} renderRow={renderRow} />
+  );
 }
 
-function LinesList({ lines, renderRow }: Omit<ResultsAreaProps, 'isLoading'>) {
+const rowSx = { minHeight: ROW_HEIGHT, display: 'flex', alignItems: 'center' } as const;
+
+/** Every row, in the page's own scroll: there are never more than a few dozen. */
+function GrowingList({ lines, renderRow }: Omit<ResultsAreaProps, 'isLoading'>) {
+  return (
+    <Box role="list" sx={{ width: '100%', mt: 1 }}>
+      {lines.map((line, index) => (
+        <Box key={index} role="listitem" sx={rowSx}>
+          {renderRow(line, index)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A list that fills the rest of the page and scrolls, its rows built as they come into view. */
+function ScrollingList({ lines, renderRow }: Omit<ResultsAreaProps, 'isLoading'>) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  // Rows are built only as they come into view.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: lines.length,
@@ -37,7 +58,21 @@ function LinesList({ lines, renderRow }: Omit<ResultsAreaProps, 'isLoading'>) {
   return (
     <Box
       ref={scrollRef}
-      sx={{ flex: 1, minHeight: ROW_HEIGHT, width: '100%', overflowY: 'auto', mt: 1 }}
+      // Reached by Tab and scrolled by the arrow keys, like any scrolling area.
+      tabIndex={0}
+      role="group"
+      aria-label="Resultados"
+      sx={{
+        flex: 1,
+        minHeight: ROW_HEIGHT,
+        width: '100%',
+        // Sized by the page alone, never by its rows: else it grows the page, which then
+        // scrolls instead.
+        contain: 'size',
+        overflowY: 'auto',
+        mt: 1,
+        '&:focus-visible': { outline: 2, outlineColor: 'primary.main', outlineOffset: -2 },
+      }}
     >
       <Box
         role="list"
@@ -51,13 +86,11 @@ function LinesList({ lines, renderRow }: Omit<ResultsAreaProps, 'isLoading'>) {
             // Measured once drawn: a long step wraps onto a second line.
             ref={virtualizer.measureElement}
             sx={{
+              ...rowSx,
               position: 'absolute',
               top: 0,
               left: 0,
               width: '100%',
-              minHeight: ROW_HEIGHT,
-              display: 'flex',
-              alignItems: 'center',
               transform: `translateY(${item.start}px)`,
             }}
           >

@@ -1,0 +1,285 @@
+import { expect, test, type ElementHandle, type Locator, type Page } from '@playwright/test';
+import { askNumbers, lettersPage, numbersPage, openTab } from './helpers';
+
+// Twenty words or more come out of these letters: a full list.
+const FULL_DRAW = 'aeionrstl';
+
+const ARRANGEMENTS = [
+  { name: 'portrait', size: { width: 412, height: 915 } },
+  { name: 'landscape', size: { width: 915, height: 412 } },
+  { name: 'a narrow phone', size: { width: 320, height: 568 } },
+] as const;
+
+/** The tabs and the page's own fields and buttons. */
+function controlsOf(page: Page, panel: Locator): Locator {
+  return page.getByRole('tab').or(panel.getByRole('textbox')).or(panel.getByRole('button'));
+}
+
+/**
+ * Scrolled to, the control lies inside the window and a tap anywhere on it reaches it: nothing
+ * (title bar, ad strip, message bar) lies over it.
+ */
+async function expectReachable(control: Locator) {
+  await control.scrollIntoViewIfNeeded();
+  const hidden = await control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    // Clear of the tab indicator along a tab's bottom edge.
+    const inset = 5;
+    const points = [
+      [r.left + r.width / 2, r.top + r.height / 2],
+      [r.left + inset, r.top + inset],
+      [r.right - inset, r.top + inset],
+      [r.left + inset, r.bottom - inset],
+      [r.right - inset, r.bottom - inset],
+    ];
+    return points
+      .filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !hit || !el.contains(hit);
+      })
+      .map(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return `(${Math.round(x)}, ${Math.round(y)}) is ${hit ? hit.outerHTML.slice(0, 80) : 'off screen'}`;
+      });
+  });
+  expect(hidden, `${await control.evaluate((el) => el.outerHTML.slice(0, 80))}`).toEqual([]);
+}
+
+async function expectAllReachable(page: Page, panel: Locator) {
+  const controls = controlsOf(page, panel);
+  const count = await controls.count();
+  expect(count).toBeGreaterThanOrEqual(4);
+  for (let i = 0; i < count; i++) await expectReachable(controls.nth(i));
+}
+
+/** No control of the page shares any point with the message bar, each scrolled into view. */
+async function expectBarClearOfControls(page: Page, panel: Locator) {
+  const bar = page.getByRole('alert');
+  await expect(bar).toBeVisible();
+  const controls = (await controlsOf(page, panel).elementHandles()) as ElementHandle<HTMLElement>[];
+  // In one go: the bar stays only a few seconds.
+  const covered = await bar.evaluate((barElement, elements) => {
+    const hits: string[] = [];
+    for (const el of elements) {
+      el.scrollIntoView({ block: 'nearest' });
+      const a = barElement.getBoundingClientRect();
+      const b = el.getBoundingClientRect();
+      if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+        hits.push(
+          `${el.outerHTML.slice(0, 60)} at ${b.top}-${b.bottom} under ${a.top}-${a.bottom}`,
+        );
+    }
+    return hits;
+  }, controls);
+  expect(covered).toEqual([]);
+  await expect(bar).toBeVisible();
+}
+
+/** Opens the tab and waits for its page to come to rest in view. */
+async function showTab(page: Page, name: 'Letras' | 'Cifras') {
+  await openTab(page, name);
+  const panel = name === 'Letras' ? lettersPage(page) : numbersPage(page);
+  await expect.poll(async () => Math.round((await panel.boundingBox())!.x)).toBe(0);
+}
+
+async function askLetters(page: Page, letters: string) {
+  await expect(page.locator('[data-words="ready"]')).toBeAttached();
+  await lettersPage(page).getByRole('textbox').fill(letters);
+  await lettersPage(page).getByRole('button', { name: 'Procesar' }).click();
+}
+
+/** The roles of the elements between the row and the document that scroll up and down. */
+function verticalScrollers(row: Locator): Promise<(string | null)[]> {
+  return row.evaluate((el) => {
+    const found: (string | null)[] = [];
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (/auto|scroll/.test(overflowY) && node.scrollHeight > node.clientHeight + 1)
+        found.push(node.getAttribute('role'));
+    }
+    return found;
+  });
+}
+
+for (const { name, size } of ARRANGEMENTS) {
+  test.describe(`in ${name} (${size.width}x${size.height})`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize(size);
+      await page.goto('./');
+    });
+
+    test('every control of both pages can be reached, with and without results', async ({
+      page,
+    }) => {
+      await expectAllReachable(page, lettersPage(page));
+      await askLetters(page, FULL_DRAW);
+      await expect(lettersPage(page).getByRole('listitem').first()).toBeVisible();
+      await expectAllReachable(page, lettersPage(page));
+
+      await showTab(page, 'Cifras');
+      await expectAllReachable(page, numbersPage(page));
+      await askNumbers(page, '10 9 8 7 6 5', '999');
+      await expect(numbersPage(page).getByRole('listitem')).toHaveCount(5);
+      await expectAllReachable(page, numbersPage(page));
+    });
+
+    test('the message bar covers no field or button', async ({ page }) => {
+      await askLetters(page, 'casa');
+      await expectBarClearOfControls(page, lettersPage(page));
+
+      // With an answer on the page in view, and the message from the other page.
+      await showTab(page, 'Cifras');
+      await askNumbers(page, '10 9 8 7 6 5', '999');
+      await expect(numbersPage(page).getByRole('listitem')).toHaveCount(5);
+      await showTab(page, 'Letras');
+      await askLetters(page, 'casa');
+      await showTab(page, 'Cifras');
+      await expectBarClearOfControls(page, numbersPage(page));
+    });
+
+    test('the card lies within the screen, its fields at most 300 wide and centred with the button', async ({
+      page,
+    }) => {
+      for (const [tab, panel] of [
+        ['Letras', lettersPage(page)],
+        ['Cifras', numbersPage(page)],
+      ] as const) {
+        await showTab(page, tab);
+        const card = (await panel.locator('.MuiCard-root').boundingBox())!;
+        expect(card.x).toBeGreaterThanOrEqual(0);
+        expect(card.x + card.width).toBeLessThanOrEqual(size.width);
+        const centre = size.width / 2;
+        const button = (await panel.getByRole('button', { name: 'Procesar' }).boundingBox())!;
+        expect(Math.abs(button.x + button.width / 2 - centre)).toBeLessThanOrEqual(1);
+        const fields = panel.locator('.MuiTextField-root');
+        for (let i = 0; i < (await fields.count()); i++) {
+          const field = (await fields.nth(i).boundingBox())!;
+          expect(field.x).toBeGreaterThanOrEqual(card.x);
+          expect(field.x + field.width).toBeLessThanOrEqual(card.x + card.width);
+          expect(Math.abs(field.x + field.width / 2 - centre)).toBeLessThanOrEqual(1);
+          // The full 300 wherever the card leaves room for it.
+          if (card.width >= 300 + 2 * 16) expect(field.width).toBe(300);
+          else expect(field.width).toBeGreaterThanOrEqual(card.width - 2 * 16);
+        }
+      }
+    });
+  });
+}
+
+test('in portrait a full list scrolls on its own below the fields, the page stays put', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto('./');
+  await askLetters(page, FULL_DRAW);
+  const first = lettersPage(page).getByRole('listitem').first();
+  await expect(first).toBeVisible();
+  expect(await verticalScrollers(first)).toEqual(['group']);
+});
+
+test.describe('in landscape', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.goto('./');
+  });
+
+  test('the title bar is dense and a full list grows with its rows inside one page scroll', async ({
+    page,
+  }) => {
+    const toolbar = (await page.locator('header .MuiToolbar-root').boundingBox())!;
+    expect(toolbar.height).toBeLessThanOrEqual(48);
+
+    await askLetters(page, FULL_DRAW);
+    const rows = lettersPage(page).getByRole('listitem');
+    await expect(rows).toHaveCount(20);
+    const last = rows.last();
+    expect(await verticalScrollers(last)).toEqual(['tabpanel']);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expectReachable(lettersPage(page).getByRole('button', { name: 'Procesar' }));
+  });
+
+  test('with the keyboard open the focused field stays in view above the strip', async ({
+    page,
+  }) => {
+    await showTab(page, 'Cifras');
+    const target = numbersPage(page).getByRole('textbox', { name: 'Numero a obtener' });
+    const label = numbersPage(page).locator('label', { hasText: 'Numero a obtener' });
+    await target.tap();
+    await expect(target).toBeFocused();
+    // The keyboard opens once the label has risen above the focused field.
+    await expect(label).toHaveAttribute('data-shrink', 'true');
+    await page.waitForTimeout(300);
+    // It takes nearly half the height.
+    const height = 230;
+    await page.setViewportSize({ width: 915, height });
+    await expect(page.locator('[data-orientation="landscape"]')).toBeVisible();
+    await expect(target).toBeFocused();
+    const strip = page.getByRole('region', { name: 'Publicidad' });
+    // From its floating label down to the input's lower edge.
+    const field = numbersPage(page).locator('.MuiInputBase-root').nth(1);
+    await expect(async () => {
+      const header = (await page.locator('header').boundingBox())!;
+      const floor = (await strip.count()) ? (await strip.boundingBox())!.y : height;
+      const [top, box] = [(await label.boundingBox())!, (await field.boundingBox())!];
+      expect(top.y).toBeGreaterThanOrEqual(header.y + header.height - 0.5);
+      expect(box.y + box.height).toBeLessThanOrEqual(floor + 0.5);
+    }).toPass({ timeout: 3000 });
+    await page.keyboard.type('12');
+    await expect(target).toHaveValue('12');
+    await expectReachable(target);
+  });
+});
+
+test('in portrait with the keyboard up the page scrolls so Procesar can be reached', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto('./');
+  await showTab(page, 'Cifras');
+  const numbers = numbersPage(page).getByRole('textbox', {
+    name: 'Numeros (separados por blancos)',
+  });
+  await numbers.tap();
+  await page.setViewportSize({ width: 360, height: 330 });
+  await expect(page.locator('[data-orientation="portrait"]')).toBeVisible();
+  await expect(numbers).toBeFocused();
+  await page.keyboard.type('1 2 3');
+
+  const button = numbersPage(page).getByRole('button', { name: 'Procesar' });
+  await expectReachable(button);
+  await button.tap();
+  await expect(page.getByRole('alert')).toBeVisible();
+  // Scrolled to its end, the page shows the button clear of the message.
+  await page.mouse.move(180, 200);
+  await page.mouse.wheel(0, 1000);
+  await expectReachable(button);
+  await expectReachable(numbers);
+});
+
+test.describe('on a desktop', () => {
+  test.use({ isMobile: false, hasTouch: false, viewport: { width: 1280, height: 800 } });
+
+  test('the results column lies centred under the fields, at their width', async ({ page }) => {
+    await page.goto('./');
+    await askLetters(page, FULL_DRAW);
+    const fieldBox = (await lettersPage(page).locator('.MuiTextField-root').boundingBox())!;
+    const list = lettersPage(page).getByRole('list');
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    const listBox = (await list.boundingBox())!;
+    expect(Math.abs(listBox.x - fieldBox.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(listBox.width - fieldBox.width)).toBeLessThanOrEqual(1);
+
+    await showTab(page, 'Cifras');
+    await askNumbers(page, '10 9 8 7 6 5', '999');
+    const numbersList = numbersPage(page).getByRole('list');
+    await expect(numbersList.getByRole('listitem')).toHaveCount(5);
+    const numbersField = (await numbersPage(page)
+      .locator('.MuiTextField-root')
+      .first()
+      .boundingBox())!;
+    const numbersBox = (await numbersList.boundingBox())!;
+    expect(Math.abs(numbersBox.x - numbersField.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(numbersBox.width - numbersField.width)).toBeLessThanOrEqual(1);
+  });
+});

@@ -1,0 +1,19 @@
+import { createContext } from 'react';
+
+/** Width of a page's text fields and of the results column beneath them, where there is room. */
+export const FIELD_WIDTH = 300;
+
+/**
+ * Room kept free below a page's button for the message bar (two lines and its margin), so
+ * that a page scrolled to its end shows the button clear of the bar.
+ */
+export const MESSAGE_ROOM = 80;
+
+/**
+ * How a results list takes its height: a list of its own filling the rest of the page and
+ * scrolling (portrait), or one that grows with its rows and scrolls with the page (landscape,
+ * where the screen is short and a second scroll inside the first would leave room for nothing).
+ */
+export type ResultsFlow = 'fill' | 'grow';
+
+export const ResultsFlowContext = createContext<ResultsFlow>('fill');
