@@ -15,6 +15,13 @@ export async function askNumbers(page: Page, numbers: string, target: string) {
   await panel.getByRole('button', { name: 'Procesar' }).click();
 }
 
+export async function askLetters(page: Page, letters: string) {
+  await lettersPage(page)
+    .getByRole('textbox', { name: 'Solo letras (sin espacios)' })
+    .fill(letters);
+  await lettersPage(page).getByRole('button', { name: 'Procesar' }).click();
+}
+
 export async function rowTexts(panel: Locator): Promise<string[]> {
   return (await panel.getByRole('listitem').allTextContents()).map((t) => t.trim());
 }

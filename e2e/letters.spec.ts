@@ -1,18 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { decodeWordList, reduceLetters, solveLetters } from '../src/utils';
-import { lettersPage } from './helpers';
+import { askLetters, lettersPage } from './helpers';
 
 const shipped = decodeWordList(
   readFileSync(new URL('../public/assets/0_palabras_todas_no_conjugaciones.txt', import.meta.url)),
 );
-
-async function askLetters(page: import('@playwright/test').Page, letters: string) {
-  await lettersPage(page)
-    .getByRole('textbox', { name: 'Solo letras (sin espacios)' })
-    .fill(letters);
-  await lettersPage(page).getByRole('button', { name: 'Procesar' }).click();
-}
 
 test.beforeEach(async ({ page }) => {
   await page.goto('./');
