@@ -4,9 +4,13 @@ import { createRoot } from 'react-dom/client';
 import { createAdsClient } from './ads';
 import { MyApp } from './MyApp';
 import { createWorkerRunner } from './search';
-import { WORD_LIST_PATH } from './utils';
+import { WORD_LIST_PATHS } from './utils';
 
-const runner = createWorkerRunner(new URL(WORD_LIST_PATH, document.baseURI).href);
+const listUrl = (path: string) => new URL(path, document.baseURI).href;
+const runner = createWorkerRunner({
+  classic: listUrl(WORD_LIST_PATHS.classic),
+  current: listUrl(WORD_LIST_PATHS.current),
+});
 const ads = createAdsClient();
 
 createRoot(document.getElementById('root')!).render(

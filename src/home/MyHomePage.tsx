@@ -14,7 +14,8 @@ import { MESSAGE_ROOM, ResultsFlowContext } from '../shared/layout';
 import { MessageBar } from '../shared/MessageBar';
 import { useMessageQueue } from '../shared/useMessageQueue';
 import { PAGE_SCROLL_ATTRIBUTE, useFocusedFieldInView } from './useFocusedFieldInView';
-import { useHomePageState } from './useHomePageState';
+import { RulesMenu } from './RulesMenu';
+import { LETTERS_RULES, useHomePageState } from './useHomePageState';
 import { useOrientation } from './useOrientation';
 import { useSwipeTabs } from './useSwipeTabs';
 
@@ -53,6 +54,8 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
       <PageSlot index={0} selected={tab === 0} landscape={landscape}>
         <LettersPage
           lettersController={state.lettersController}
+          maxLetters={LETTERS_RULES[state.rules].maxLetters}
+          wordsLoading={state.wordsLoading}
           wordsOutput={state.wordsOutput}
           isLoading={state.isLoading}
           onProcess={state.onLettersPressed}
@@ -76,6 +79,7 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
   return (
     <Box
       data-words={state.validWords ? 'ready' : 'loading'}
+      data-rules={state.rules}
       sx={{
         height: '100vh',
         // The visible height, where the browser knows it: its own bars come and go.
@@ -90,9 +94,10 @@ export function MyHomePage({ runner, ads }: MyHomePageProps) {
         sx={{ pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}
       >
         <Toolbar variant={landscape ? 'dense' : 'regular'} sx={{ pt: 'env(safe-area-inset-top)' }}>
-          <Typography variant="h6" component="h1">
+          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
             Quorvane
           </Typography>
+          <RulesMenu rules={state.rules} onChange={state.setRules} />
         </Toolbar>
         <Tabs
           value={tab}

@@ -1,21 +1,45 @@
-import { useEffect, useState } from 'react';
-import { numbersLines, parseNumbersInput, parseTargetInput, reduceLetters } from '../utils';
+import { useEffect, useRef, useState } from 'react';
+import {
+  numbersLines,
+  parseNumbersInput,
+  parseTargetInput,
+  reduceLetters,
+  type WordRules,
+} from '../utils';
 import type { SearchRunner, WordSetInfo } from '../search';
 import { useTextController, type TextController } from '../shared/textController';
 import type { MessageQueue } from '../shared/useMessageQueue';
 import {
   LETTERS_FAILED_MESSAGE,
   LETTERS_LENGTH_MESSAGE,
+  LETTERS_LENGTH_MESSAGE_CURRENT,
   LETTERS_NONE_MESSAGE,
   NUMBERS_COUNT_MESSAGE,
   NUMBERS_FAILED_MESSAGE,
   NUMBERS_NONE_MESSAGE,
 } from './messages';
+import { readSavedRules, saveRules } from './savedRules';
 import { usePageSearch } from './usePageSearch';
 
+/** How far the word list of a set of rules has come; only a loaded one can be searched. */
+export type WordListState = 'idle' | 'loading' | 'failed' | WordSetInfo;
+
+/** What the letters page takes under each set of rules. */
+export const LETTERS_RULES: Readonly<
+  Record<WordRules, { maxLetters: number; lengthMessage: string }>
+> = {
+  classic: { maxLetters: 9, lengthMessage: LETTERS_LENGTH_MESSAGE },
+  current: { maxLetters: 10, lengthMessage: LETTERS_LENGTH_MESSAGE_CURRENT },
+};
+
 interface HomePageState {
-  /** Unset until the word list has been read where the searches run. */
+  /** The rules the letters page plays by; saved on the device. */
+  rules: WordRules;
+  setRules: (rules: WordRules) => void;
+  /** The word list of the chosen rules, unset until it has been read where searches run. */
   validWords: WordSetInfo | undefined;
+  /** Whether the word list of the chosen rules is still being read. */
+  wordsLoading: boolean;
   wordsOutput: readonly string[];
   numbersOutput: readonly string[];
   /** How far the numbers answer on screen is from the target it was asked for. */
@@ -38,7 +62,13 @@ export function useHomePageState(
   runner: SearchRunner,
   messages: Pick<MessageQueue, 'show' | 'dropWaiting'>,
 ): HomePageState {
-  const [validWords, setValidWords] = useState<WordSetInfo | undefined>(undefined);
+  const [rules, setRulesState] = useState(readSavedRules);
+  // Both read at start if the current rules were chosen before; otherwise the classic only.
+  const [lists, setLists] = useState<Readonly<Record<WordRules, WordListState>>>(() => ({
+    classic: 'loading',
+    current: rules === 'current' ? 'loading' : 'idle',
+  }));
+  const live = useRef(true);
   const [wordsOutput, setWordsOutput] = useState(EMPTY);
   const [numbersOutput, setNumbersOutput] = useState(EMPTY);
   const [numbersDistance, setNumbersDistance] = useState<bigint | null>(null);
@@ -48,17 +78,45 @@ export function useHomePageState(
   const letters = usePageSearch();
   const numbers = usePageSearch();
 
-  // Start reading the word list as soon as the screen exists; a failure leaves it unset for good.
-  useEffect(() => {
-    let live = true;
-    runner.loadWords().then(
-      (info) => live && setValidWords(info),
-      () => {},
+  /** Reads a word list; the runner keeps one read per list, and tries a failed one again. */
+  function startReading(list: WordRules) {
+    const set = (state: WordListState) =>
+      live.current && setLists((before) => ({ ...before, [list]: state }));
+    runner.loadWords(list).then(set, () => set('failed'));
+  }
+
+  function readList(list: WordRules) {
+    setLists((before) =>
+      typeof before[list] === 'object' ? before : { ...before, [list]: 'loading' },
     );
+    startReading(list);
+  }
+
+  // Start reading the lists as soon as the screen exists.
+  useEffect(() => {
+    live.current = true;
+    startReading('classic');
+    if (rules === 'current') startReading('current');
     return () => {
-      live = false;
+      live.current = false;
     };
+    // Only at start: a later choice of rules reads its list in its handler.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [runner]);
+
+  const listInUse = lists[rules];
+  const validWords = typeof listInUse === 'object' ? listInUse : undefined;
+
+  function setRules(next: WordRules) {
+    if (next === rules) return;
+    saveRules(next);
+    setRulesState(next);
+    // The words shown were found under the other rules.
+    letters.stop();
+    setWordsOutput(EMPTY);
+    messages.dropWaiting('letters');
+    if (typeof lists[next] !== 'object') readList(next);
+  }
 
   const showMessage = (page: Page) => (text: string) => messages.show({ text, page });
   // An answer on screen makes stale what earlier presses of its page still had to say.
@@ -71,19 +129,22 @@ export function useHomePageState(
     const showLettersMessage = showMessage('letters');
     setWordsOutput(EMPTY);
     const text = lettersController.text;
+    const { maxLetters, lengthMessage } = LETTERS_RULES[rules];
     // The length counts UTF-16 code units of the text as typed, before it is reduced.
-    if (text.length < 5 || text.length > 9) {
+    if (text.length < 5 || text.length > maxLetters) {
       letters.stop();
-      showLettersMessage(LETTERS_LENGTH_MESSAGE);
+      showLettersMessage(lengthMessage);
       return;
     }
     if (!validWords) {
       letters.stop();
       showLettersMessage(LETTERS_FAILED_MESSAGE);
+      // A list that could not be read may be readable now: the next press can work.
+      if (listInUse === 'failed') readList(rules);
       return;
     }
     letters.start(
-      (signal) => runner.solveLetters(reduceLetters(text), signal),
+      (signal) => runner.solveLetters(reduceLetters(text), signal, rules),
       (words) => {
         if (words.length > 0) showAnswer('letters', words);
         else showLettersMessage(LETTERS_NONE_MESSAGE);
@@ -121,7 +182,10 @@ export function useHomePageState(
   }
 
   return {
+    rules,
+    setRules,
     validWords,
+    wordsLoading: listInUse === 'loading',
     wordsOutput,
     numbersOutput,
     numbersDistance,

@@ -1,11 +1,17 @@
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
 import { countGraphemes, limitEdit } from '../shared/graphemes';
+import { FIELD_WIDTH } from '../shared/layout';
 import { PageCard, PageField } from '../shared/PageCard';
 import type { TextController } from '../shared/textController';
 
-const MAX_LETTERS = 9;
-
 interface LettersPageProps {
   lettersController: TextController;
+  /** Characters the field takes: 9 under the classic rules, 10 under the current ones. */
+  maxLetters: number;
+  /** The word list is still being read: a press now cannot search yet. */
+  wordsLoading: boolean;
   wordsOutput: readonly string[];
   isLoading: boolean;
   onProcess: () => void;
@@ -21,17 +27,28 @@ function wordsSummary(words: readonly string[]): string {
   return `${count} · de ${span} letras`;
 }
 
-export function LettersPage({ lettersController, ...props }: LettersPageProps) {
+export function LettersPage({ lettersController, maxLetters, ...props }: LettersPageProps) {
   return (
     <PageCard
       fields={
-        <PageField
-          label="Solo letras (sin espacios)"
-          controller={lettersController}
-          // The limit counts characters as seen, so an emoji is never cut in half.
-          filter={(before, after) => limitEdit(before, after, MAX_LETTERS)}
-          counter={`${countGraphemes(lettersController.text)}/${MAX_LETTERS}`}
-        />
+        <>
+          <PageField
+            label="Solo letras (sin espacios)"
+            controller={lettersController}
+            // The limit counts characters as seen, so an emoji is never cut in half.
+            filter={(before, after) => limitEdit(before, after, maxLetters)}
+            counter={`${countGraphemes(lettersController.text)}/${maxLetters}`}
+          />
+          {props.wordsLoading && (
+            <Box role="status" sx={{ width: FIELD_WIDTH, maxWidth: '100%', mt: -1, mb: 2, flexShrink: 0 }}>
+              <Typography variant="caption" component="p" color="text.secondary">
+                Cargando palabras…
+              </Typography>
+              {/* The text says it; the bar only shows it. */}
+              <LinearProgress aria-hidden sx={{ height: 2 }} />
+            </Box>
+          )}
+        </>
       }
       onProcess={props.onProcess}
       isLoading={props.isLoading}

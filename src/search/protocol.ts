@@ -1,13 +1,14 @@
-import type { NumbersResult } from '../utils';
+import type { NumbersResult, WordRules } from '../utils';
 
-// Messages between the screen and the search workers.
+// Messages between the screen and the search workers. The word worker holds a list per rules.
 
 export type WordsRequest =
-  { type: 'load'; url: string } | { type: 'solve'; id: number; letters: string[] };
+  | { type: 'load'; list: WordRules; url: string }
+  | { type: 'solve'; id: number; list: WordRules; letters: string[] };
 
 export type WordsReply =
-  | { type: 'loaded'; size: number }
-  | { type: 'loadFailed' }
+  | { type: 'loaded'; list: WordRules; size: number }
+  | { type: 'loadFailed'; list: WordRules }
   | { type: 'solved'; id: number; words: string[] }
   | { type: 'failed'; id: number; message: string };
 

@@ -1,4 +1,4 @@
-import type { NumbersResult } from '../utils';
+import type { NumbersResult, WordRules } from '../utils';
 
 /** What the screen knows of the word set: it lives where the word searches run. */
 export interface WordSetInfo {
@@ -10,10 +10,20 @@ export interface WordSetInfo {
  * Workers; tests build one that calls the searches directly.
  */
 export interface SearchRunner {
-  /** Reads the word list once; later calls return the same promise. Rejects if it can't be read. */
-  loadWords(): Promise<WordSetInfo>;
-  /** The words to show for these letters. An aborted search rejects and is never reported. */
-  solveLetters(letters: readonly string[], signal: AbortSignal): Promise<string[]>;
+  /**
+   * Reads the word list of these rules (classic by default); later calls return the same
+   * promise. Rejects if it can't be read; the next call then tries again.
+   */
+  loadWords(rules?: WordRules): Promise<WordSetInfo>;
+  /**
+   * The words to show for these letters, from the list of these rules (classic by default),
+   * once it is loaded. An aborted search rejects and is never reported.
+   */
+  solveLetters(
+    letters: readonly string[],
+    signal: AbortSignal,
+    rules?: WordRules,
+  ): Promise<string[]>;
   /** The candidate to show, or null when no value is close enough to be recorded. */
   solveNumbers(
     numbers: readonly bigint[],

@@ -30,10 +30,25 @@ afterEach(() => vi.unstubAllGlobals());
 describe('the word worker', () => {
   it('loads a list and answers searches against it', async () => {
     const { replies, send } = await startWorker(list('casas\ncasa\nsaco\n'));
-    send({ type: 'load', url: 'words.txt' });
-    await vi.waitFor(() => expect(replies).toEqual([{ type: 'loaded', size: 3 }]));
-    send({ type: 'solve', id: 7, letters: [...'sacas'] });
+    send({ type: 'load', list: 'classic', url: 'words.txt' });
+    await vi.waitFor(() => expect(replies).toEqual([{ type: 'loaded', list: 'classic', size: 3 }]));
+    send({ type: 'solve', id: 7, list: 'classic', letters: [...'sacas'] });
     expect(replies[1]).toEqual({ type: 'solved', id: 7, words: ['casas'] });
+  });
+
+  it('holds a list per rules and searches the one asked for', async () => {
+    const { replies, send } = await startWorker(list('casas\n'));
+    send({ type: 'load', list: 'classic', url: '0.txt' });
+    await vi.waitFor(() => expect(replies).toHaveLength(1));
+    vi.stubGlobal('fetch', async () => list('sacas\n'));
+    send({ type: 'load', list: 'current', url: '1.txt' });
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+    send({ type: 'solve', id: 1, list: 'current', letters: [...'sacas'] });
+    send({ type: 'solve', id: 2, list: 'classic', letters: [...'sacas'] });
+    expect(replies.slice(2)).toEqual([
+      { type: 'solved', id: 1, words: ['sacas'] },
+      { type: 'solved', id: 2, words: ['casas'] },
+    ]);
   });
 
   it.each([
@@ -44,9 +59,9 @@ describe('the word worker', () => {
     ['a network failure', new TypeError('Failed to fetch')],
   ])('refuses %s, and fails the searches sent to it', async (_case, response) => {
     const { replies, send } = await startWorker(response);
-    send({ type: 'load', url: 'words.txt' });
-    await vi.waitFor(() => expect(replies).toEqual([{ type: 'loadFailed' }]));
-    send({ type: 'solve', id: 1, letters: [...'casas'] });
+    send({ type: 'load', list: 'classic', url: 'words.txt' });
+    await vi.waitFor(() => expect(replies).toEqual([{ type: 'loadFailed', list: 'classic' }]));
+    send({ type: 'solve', id: 1, list: 'classic', letters: [...'casas'] });
     expect(replies[1]).toMatchObject({ type: 'failed', id: 1 });
   });
 });

@@ -1,17 +1,18 @@
 /// <reference lib="webworker" />
-import { decodeWordList, prepareWordIndex, solveLetters } from '../utils';
+import { decodeWordList, prepareWordIndex, solveLetters, type WordRules } from '../utils';
 import { errorMessage, type WordsReply, type WordsRequest } from './protocol';
 
-// Long-lived: holds the word set and its index so that no search copies them.
+// Long-lived: holds the word sets and their indexes so that no search copies them. The list of
+// the current rules is read only once asked for; the classic one stays loaded beside it.
 declare const self: DedicatedWorkerGlobalScope;
 
-let validWords: Set<string> | undefined;
+const wordSets = new Map<WordRules, Set<string>>();
 
 function reply(message: WordsReply): void {
   self.postMessage(message);
 }
 
-async function load(url: string): Promise<void> {
+async function load(list: WordRules, url: string): Promise<void> {
   try {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -19,20 +20,21 @@ async function load(url: string): Promise<void> {
     if (response.headers.get('content-type')?.includes('text/html')) throw new Error('Not a list');
     const words = decodeWordList(await response.arrayBuffer());
     prepareWordIndex(words);
-    validWords = words;
-    reply({ type: 'loaded', size: words.size });
+    wordSets.set(list, words);
+    reply({ type: 'loaded', list, size: words.size });
   } catch {
-    reply({ type: 'loadFailed' });
+    reply({ type: 'loadFailed', list });
   }
 }
 
 self.onmessage = (event: MessageEvent<WordsRequest>) => {
   const request = event.data;
   if (request.type === 'load') {
-    void load(request.url);
+    void load(request.list, request.url);
     return;
   }
   try {
+    const validWords = wordSets.get(request.list);
     if (!validWords) throw new Error('Word list not loaded');
     reply({ type: 'solved', id: request.id, words: solveLetters(validWords, request.letters) });
   } catch (error) {

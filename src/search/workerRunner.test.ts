@@ -26,6 +26,8 @@ class FakeWorker {
   }
 }
 
+const URLS = { classic: 'http://app/0.txt', current: 'http://app/1.txt' };
+
 const made = (kind: string) => FakeWorker.made.filter((w) => w.url.href.includes(kind));
 
 beforeEach(() => {
@@ -36,12 +38,12 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('the word worker', () => {
   it('loads the list once and answers searches by id', async () => {
-    const runner = createWorkerRunner('http://app/list.txt');
+    const runner = createWorkerRunner(URLS);
     const loading = runner.loadWords();
     expect(runner.loadWords()).toBe(loading);
     const [worker] = made('words');
-    expect(worker.sent).toEqual([{ type: 'load', url: 'http://app/list.txt' }]);
-    worker.reply({ type: 'loaded', size: 3 });
+    expect(worker.sent).toEqual([{ type: 'load', list: 'classic', url: URLS.classic }]);
+    worker.reply({ type: 'loaded', list: 'classic', size: 3 });
     await expect(loading).resolves.toEqual({ size: 3 });
 
     const first = runner.solveLetters(['a'], new AbortController().signal);
@@ -53,31 +55,78 @@ describe('the word worker', () => {
     expect(made('words')).toHaveLength(1);
   });
 
-  it('fails a list that cannot be read, for good', async () => {
-    const runner = createWorkerRunner('x');
+  it('fails a list that cannot be read, and reads it again at the next call', async () => {
+    const runner = createWorkerRunner(URLS);
     const loading = runner.loadWords();
-    made('words')[0].reply({ type: 'loadFailed' });
+    const [worker] = made('words');
+    worker.reply({ type: 'loadFailed', list: 'classic' });
     await expect(loading).rejects.toThrow();
-    await expect(runner.loadWords()).rejects.toThrow();
+    const search = runner.solveLetters(['a'], new AbortController().signal);
+    expect(worker.sent).toEqual([
+      { type: 'load', list: 'classic', url: URLS.classic },
+      { type: 'load', list: 'classic', url: URLS.classic },
+    ]);
+    worker.reply({ type: 'loaded', list: 'classic', size: 2 });
+    await vi.waitFor(() => expect(worker.sent).toHaveLength(3));
+    const { id } = worker.sent[2] as { id: number };
+    worker.reply({ type: 'solved', id, words: ['aaaaa'] });
+    await expect(search).resolves.toEqual(['aaaaa']);
   });
 
-  it('ends the searches it held when it dies, and starts afresh for the next one', async () => {
-    const runner = createWorkerRunner('x');
+  it('reads the second list only when asked, in the same worker, beside the first', async () => {
+    const runner = createWorkerRunner(URLS);
+    void runner.loadWords();
+    const [worker] = made('words');
+    worker.reply({ type: 'loaded', list: 'classic', size: 1 });
+    expect(worker.sent).toHaveLength(1);
+    const current = runner.loadWords('current');
+    expect(runner.loadWords('current')).toBe(current);
+    const search = runner.solveLetters(['b'], new AbortController().signal, 'current');
+    const classic = runner.solveLetters(['a'], new AbortController().signal);
+    await vi.waitFor(() => expect(worker.sent).toHaveLength(3));
+    // The classic search goes at once; the other waits for its list.
+    expect(worker.sent.slice(1)).toEqual([
+      { type: 'load', list: 'current', url: URLS.current },
+      expect.objectContaining({ type: 'solve', list: 'classic', letters: ['a'] }),
+    ]);
+    worker.reply({ type: 'loaded', list: 'current', size: 9 });
+    await expect(current).resolves.toEqual({ size: 9 });
+    await vi.waitFor(() => expect(worker.sent).toHaveLength(4));
+    expect(worker.sent[3]).toMatchObject({ type: 'solve', list: 'current', letters: ['b'] });
+    for (const { id } of worker.sent.slice(2) as { id: number }[])
+      worker.reply({ type: 'solved', id, words: [`w${id}`] });
+    await expect(classic).resolves.toEqual(['w1']);
+    await expect(search).resolves.toEqual(['w0']);
+    expect(made('words')).toHaveLength(1);
+  });
+
+  it('ends the searches it held when it dies; the new worker is sent none before its list', async () => {
+    const runner = createWorkerRunner(URLS);
     runner.loadWords().catch(() => {});
+    const [dead] = made('words');
+    dead.reply({ type: 'loaded', list: 'classic', size: 1 });
     const held = runner.solveLetters(['a'], new AbortController().signal);
-    made('words')[0].crash();
+    dead.crash();
     await expect(held).rejects.toThrow('Word worker failed');
-    void runner.solveLetters(['a'], new AbortController().signal).catch(() => {});
-    expect(made('words')).toHaveLength(2);
+
+    const next = runner.solveLetters(['b'], new AbortController().signal);
+    const [, fresh] = made('words');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fresh.sent).toEqual([{ type: 'load', list: 'classic', url: URLS.classic }]);
+    fresh.reply({ type: 'loaded', list: 'classic', size: 1 });
+    await vi.waitFor(() => expect(fresh.sent).toHaveLength(2));
+    const { id } = fresh.sent[1] as { id: number };
+    fresh.reply({ type: 'solved', id, words: ['bbbbb'] });
+    await expect(next).resolves.toEqual(['bbbbb']);
   });
 });
 
 describe('a word search past the page deadline', () => {
   it('ends the word worker and every search it held; the next starts afresh once loaded', async () => {
-    const runner = createWorkerRunner('x');
+    const runner = createWorkerRunner(URLS);
     runner.loadWords().catch(() => {});
     const [stuck] = made('words');
-    stuck.reply({ type: 'loaded', size: 1 });
+    stuck.reply({ type: 'loaded', list: 'classic', size: 1 });
     const late = new AbortController();
     const lateSearch = runner.solveLetters(['a'], late.signal);
     const other = runner.solveLetters(['b'], new AbortController().signal);
@@ -89,8 +138,8 @@ describe('a word search past the page deadline', () => {
     const next = runner.solveLetters(['c'], new AbortController().signal);
     const [, fresh] = made('words');
     await Promise.resolve();
-    expect(fresh.sent).toEqual([{ type: 'load', url: 'x' }]);
-    fresh.reply({ type: 'loaded', size: 1 });
+    expect(fresh.sent).toEqual([{ type: 'load', list: 'classic', url: URLS.classic }]);
+    fresh.reply({ type: 'loaded', list: 'classic', size: 1 });
     await vi.waitFor(() => expect(fresh.sent).toHaveLength(2));
     const { id } = fresh.sent[1] as { id: number };
     fresh.reply({ type: 'solved', id, words: ['ccccc'] });
@@ -98,9 +147,9 @@ describe('a word search past the page deadline', () => {
   });
 
   it('keeps the worker when a search is merely superseded', async () => {
-    const runner = createWorkerRunner('x');
+    const runner = createWorkerRunner(URLS);
     runner.loadWords().catch(() => {});
-    made('words')[0].reply({ type: 'loaded', size: 1 });
+    made('words')[0].reply({ type: 'loaded', list: 'classic', size: 1 });
     const superseded = new AbortController();
     const search = runner.solveLetters(['a'], superseded.signal);
     superseded.abort();
@@ -113,7 +162,7 @@ describe('a word search past the page deadline', () => {
 
 describe('the number workers', () => {
   it('reuse an idle worker, and end a superseded one at once', async () => {
-    const runner = createWorkerRunner('x');
+    const runner = createWorkerRunner(URLS);
     const done = runner.solveNumbers([1n], 1n, new AbortController().signal);
     const [first] = made('numbers');
     first.reply({ type: 'solved', result: { value: 1n, steps: [] } });
@@ -132,7 +181,7 @@ describe('the number workers', () => {
   });
 
   it('fails a search whose worker dies, and never reuses that worker', async () => {
-    const runner = createWorkerRunner('x');
+    const runner = createWorkerRunner(URLS);
     const done = runner.solveNumbers([1n], 1n, new AbortController().signal);
     const [dead] = made('numbers');
     dead.crash();
@@ -143,7 +192,7 @@ describe('the number workers', () => {
   });
 
   it('passes on a search that ran out of time', async () => {
-    const runner = createWorkerRunner('x');
+    const runner = createWorkerRunner(URLS);
     const done = runner.solveNumbers([1n], 1n, new AbortController().signal);
     made('numbers')[0].reply({ type: 'failed', message: 'Function timed out' });
     await expect(done).rejects.toThrow('Function timed out');

@@ -14,5 +14,12 @@ describe('user-visible characters', () => {
     ['a paste keeps what fits, where it goes', 'abc', 'aXYZWVUTSRbc', 'aXYZWVUbc'],
     ['an emoji is never cut in half', 'abcdefgh', 'abcdefgh😀😀', 'abcdefgh😀'],
     ['an edit within the limit stands', 'abc', 'abcd', 'abcd'],
+    [
+      'typing into a field already past the limit changes nothing',
+      'abcdefghij',
+      'abcdefghijk',
+      'abcdefghij',
+    ],
+    ['a field past the limit can be shortened', 'abcdefghij', 'abcdefghi', 'abcdefghi'],
   ])('%s', (_case, before, after, kept) => expect(limitEdit(before, after, 9)).toBe(kept));
 });

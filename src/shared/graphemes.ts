@@ -36,7 +36,8 @@ export function limitEdit(before: string, after: string, max: number): string {
   }
   const kept = after.slice(0, head) + after.slice(after.length - tail);
   const room = max - countGraphemes(kept);
-  if (room < 0) return limitGraphemes(after, max);
+  // Already past the limit (a lower limit came in later): nothing more goes in, nothing is lost.
+  if (room < 0) return before;
   const inserted = limitGraphemes(after.slice(head, after.length - tail), room);
   return after.slice(0, head) + inserted + after.slice(after.length - tail);
 }

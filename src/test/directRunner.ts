@@ -1,16 +1,44 @@
-import { solveLetters, solveNumbers, type SearchOptions } from '../utils';
+import { solveLetters, solveNumbers, type SearchOptions, type WordRules } from '../utils';
 import { abortError, type SearchRunner, type WordSetInfo } from '../search';
+
+type Words = ReadonlySet<string> | Promise<ReadonlySet<string>>;
+/** A word list as the runner reads it; a function is asked again at each new attempt. */
+export type WordSource = Words | (() => Words);
+
+const isSource = (value: unknown): value is WordSource =>
+  value instanceof Set || value instanceof Promise || typeof value === 'function';
 
 /**
  * Runs the searches on the calling thread, for tests. The answer is handed over on a later
- * task, as a worker's would be, so the loading state can be seen in between.
+ * task, as a worker's would be, so the loading state can be seen in between. Given one list,
+ * it is the classic one and the current rules have none.
  */
 export function createDirectRunner(
-  words: Promise<ReadonlySet<string>> | ReadonlySet<string>,
+  words: WordSource | Partial<Record<WordRules, WordSource>>,
   options?: SearchOptions,
 ): SearchRunner {
-  const wordSet = Promise.resolve(words);
-  let loaded: Promise<WordSetInfo> | undefined;
+  const sources: Partial<Record<WordRules, WordSource>> = isSource(words)
+    ? { classic: words }
+    : words;
+  const loads = new Map<WordRules, Promise<ReadonlySet<string>>>();
+
+  function load(rules: WordRules): Promise<ReadonlySet<string>> {
+    let loading = loads.get(rules);
+    if (loading === undefined) {
+      const source = sources[rules];
+      loading = Promise.resolve(
+        source === undefined
+          ? Promise.reject(new Error(`no ${rules} list`))
+          : typeof source === 'function'
+            ? source()
+            : source,
+      );
+      // A failed read is tried again by the next call, as the worker runner does.
+      loading.catch(() => loads.delete(rules));
+      loads.set(rules, loading);
+    }
+    return loading;
+  }
 
   function later<T>(signal: AbortSignal, run: () => T): Promise<T> {
     return new Promise<T>((resolve, reject) => {
@@ -26,12 +54,11 @@ export function createDirectRunner(
   }
 
   return {
-    loadWords() {
-      loaded ??= wordSet.then((set) => ({ size: set.size }));
-      return loaded;
+    loadWords(rules = 'classic'): Promise<WordSetInfo> {
+      return load(rules).then((set) => ({ size: set.size }));
     },
-    async solveLetters(letters, signal) {
-      const set = await wordSet;
+    async solveLetters(letters, signal, rules = 'classic') {
+      const set = await load(rules);
       return later(signal, () => solveLetters(set, letters, options));
     },
     solveNumbers(numbers, target, signal) {

@@ -13,6 +13,9 @@ export function runnerWithWords(words: 'pending' | 'failed' | readonly string[])
   return createDirectRunner(set);
 }
 
+const signalOf = (args: readonly unknown[]) =>
+  args.find((arg): arg is AbortSignal => arg instanceof AbortSignal)!;
+
 interface HeldSearch {
   page: 'letters' | 'numbers';
   /** Lets the search run and answer. */
@@ -28,13 +31,13 @@ export function manualRunner(base: SearchRunner) {
   const hold =
     <A extends unknown[], T>(page: 'letters' | 'numbers', run: (...args: A) => Promise<T>) =>
     (...args: A): Promise<T> => {
-      const signal = args[args.length - 1] as AbortSignal;
+      const signal = signalOf(args);
       return new Promise<void>((release, fail) => calls.push({ page, release, fail, signal })).then(
         () => run(...args),
       );
     };
   const runner: SearchRunner = {
-    loadWords: () => base.loadWords(),
+    loadWords: (rules) => base.loadWords(rules),
     solveLetters: hold('letters', base.solveLetters),
     solveNumbers: hold('numbers', base.solveNumbers),
   };
@@ -45,7 +48,7 @@ export function manualRunner(base: SearchRunner) {
 export function silentRunner(base: SearchRunner) {
   const signals: AbortSignal[] = [];
   const never = (...args: unknown[]) => {
-    signals.push(args[args.length - 1] as AbortSignal);
+    signals.push(signalOf(args));
     return new Promise<never>(() => {});
   };
   const runner: SearchRunner = { ...base, solveLetters: never, solveNumbers: never };

@@ -1,5 +1,13 @@
 export const WORD_LIST_PATH = 'assets/0_palabras_todas_no_conjugaciones.txt';
 
+/** The quiz's rules until 2012 (the default) and since 2024: each plays with a list of its own. */
+export type WordRules = 'classic' | 'current';
+
+export const WORD_LIST_PATHS: Readonly<Record<WordRules, string>> = {
+  classic: WORD_LIST_PATH,
+  current: 'assets/1_palabras_todas_con_conjugaciones.txt',
+};
+
 // Unicode White_Space plus the byte-order mark. String.prototype.trim covers all of these
 // except U+0085 NEXT LINE, so the trimming is done by hand.
 function isWhiteSpace(code: number): boolean {
