@@ -74,7 +74,7 @@ test("a word worker that never answers a search ends in the page's message; the 
   await standInWorker(
     page,
     'words',
-    "self.onmessage = (e) => { if (e.data.type === 'load') self.postMessage({ type: 'loaded', size: 1 }); };",
+    "self.onmessage = (e) => { if (e.data.type === 'load') self.postMessage({ type: 'loaded', list: e.data.list, size: 1 }); };",
   );
   await page.goto('./');
   await expect(page.locator('[data-words="ready"]')).toBeAttached();

@@ -155,7 +155,7 @@ describe('the word list of the chosen rules', () => {
       expect(within(lettersPage()).queryByText('Cargando palabras…')).not.toBeInTheDocument(),
     );
     await chooseRules(user, CURRENT_LABEL);
-    expect(within(lettersPage()).getByRole('status')).toHaveTextContent('Cargando palabras…');
+    expect(within(lettersPage()).getByText('Cargando palabras…')).toBeVisible();
     arrive(CURRENT);
     await waitFor(() =>
       expect(within(lettersPage()).queryByText('Cargando palabras…')).not.toBeInTheDocument(),

@@ -40,7 +40,10 @@ export function LettersPage({ lettersController, maxLetters, ...props }: Letters
             counter={`${countGraphemes(lettersController.text)}/${maxLetters}`}
           />
           {props.wordsLoading && (
-            <Box role="status" sx={{ width: FIELD_WIDTH, maxWidth: '100%', mt: -1, mb: 2, flexShrink: 0 }}>
+            <Box
+              role="status"
+              sx={{ width: FIELD_WIDTH, maxWidth: '100%', mt: -1, mb: 2, flexShrink: 0 }}
+            >
               <Typography variant="caption" component="p" color="text.secondary">
                 Cargando palabras…
               </Typography>

@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { decodeWordList, reduceLetters, solveLetters } from '../src/utils';
+import { lettersPage } from './helpers';
+
+const list = (name: string) =>
+  decodeWordList(readFileSync(new URL(`../public/assets/${name}`, import.meta.url)));
+const classic = list('0_palabras_todas_no_conjugaciones.txt');
+const allForms = list('1_palabras_todas_con_conjugaciones.txt');
+
+const CURRENT = 'Actuales (desde 2024): 10 letras, todas las formas';
+// The letters of cantaremos, shuffled: a conjugated form, so only the current rules find it.
+const DRAW = 'somercanta';
+
+async function chooseRules(page: Page, label: string) {
+  await page.getByRole('button', { name: 'Reglas' }).click();
+  await page.getByRole('menuitemradio', { name: label }).click();
+}
+
+async function askLetters(page: Page, letters: string) {
+  await lettersPage(page)
+    .getByRole('textbox', { name: 'Solo letras (sin espacios)' })
+    .fill(letters);
+  await lettersPage(page).getByRole('button', { name: 'Procesar' }).click();
+}
+
+test('under the current rules ten letters find ten-letter conjugated forms', async ({ page }) => {
+  const expected = solveLetters(allForms, reduceLetters(DRAW));
+  expect(expected[0]).toHaveLength(10);
+  expect(expected).toContain('cantaremos');
+  expect(classic.has('cantaremos')).toBe(false);
+
+  await page.goto('./');
+  await chooseRules(page, CURRENT);
+  await expect(page.locator('[data-rules="current"][data-words="ready"]')).toBeAttached();
+  await expect(lettersPage(page).getByText('Cargando palabras…')).toBeHidden();
+  await askLetters(page, DRAW);
+  await expect(lettersPage(page).getByRole('listitem').first()).toHaveText(expected[0]);
+  await expect(
+    lettersPage(page)
+      .getByRole('listitem')
+      .filter({ hasText: /^cantaremos$/ }),
+  ).toBeVisible();
+});
+
+test('the choice of rules survives a reload, and the classic rules come back', async ({ page }) => {
+  await page.goto('./');
+  await chooseRules(page, CURRENT);
+  await page.reload();
+  await expect(page.locator('[data-rules="current"][data-words="ready"]')).toBeAttached();
+  await expect(lettersPage(page).getByText('0/10')).toBeVisible();
+  await askLetters(page, 'casa');
+  await expect(page.getByRole('alert')).toHaveText(
+    'La longitud del texto ha de ser mayor de 4 y menor de 11',
+  );
+
+  await chooseRules(page, 'Clásicas (hasta 2012): 9 letras, sin conjugaciones');
+  await page.reload();
+  await expect(page.locator('[data-rules="classic"][data-words="ready"]')).toBeAttached();
+  await expect(lettersPage(page).getByText('0/9')).toBeVisible();
+});
