@@ -6,11 +6,14 @@ import { MyApp } from './MyApp';
 import { createWorkerRunner } from './search';
 import { WORD_LIST_PATHS } from './utils';
 
+// Both workers start here, before the first render: the classic list, which the screen
+// always reads at start, is read meanwhile, and a number worker compiles its search.
 const listUrl = (path: string) => new URL(path, document.baseURI).href;
 const runner = createWorkerRunner({
   classic: listUrl(WORD_LIST_PATHS.classic),
   current: listUrl(WORD_LIST_PATHS.current),
 });
+runner.loadWords('classic').catch(() => {});
 const ads = createAdsClient();
 
 createRoot(document.getElementById('root')!).render(

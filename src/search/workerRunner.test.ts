@@ -161,34 +161,59 @@ describe('a word search past the page deadline', () => {
 });
 
 describe('the number workers', () => {
-  it('reuse an idle worker, and end a superseded one at once', async () => {
+  const solved = (value: bigint) =>
+    ({ type: 'solved', result: { value, steps: [] } }) satisfies NumbersReply;
+  const request = (value: bigint) => ({ numbers: [value], target: value });
+
+  it('have one started before the first search and a spare beside a running one', async () => {
     const runner = createWorkerRunner(URLS);
-    const done = runner.solveNumbers([1n], 1n, new AbortController().signal);
     const [first] = made('numbers');
-    first.reply({ type: 'solved', result: { value: 1n, steps: [] } });
+    expect(first.sent).toEqual([]);
+    const done = runner.solveNumbers([1n], 1n, new AbortController().signal);
+    expect(first.sent).toEqual([request(1n)]);
+    const [, spare] = made('numbers');
+    expect(spare.sent).toEqual([]);
+    first.reply(solved(1n));
     await expect(done).resolves.toEqual({ value: 1n, steps: [] });
 
+    // The worker just used takes the next search; no new one is started for it.
     const abort = new AbortController();
     const superseded = runner.solveNumbers([2n], 2n, abort.signal);
-    expect(made('numbers')).toEqual([first]);
+    expect(first.sent).toEqual([request(1n), request(2n)]);
+    expect(made('numbers')).toHaveLength(2);
     abort.abort();
     await expect(superseded).rejects.toThrow();
     expect(first.terminated).toBe(true);
     expect(first.onmessage).toBeNull();
 
-    void runner.solveNumbers([3n], 3n, new AbortController().signal);
-    expect(made('numbers')).toHaveLength(2);
+    // The press that superseded it meets the spare, started long before.
+    const next = runner.solveNumbers([3n], 3n, new AbortController().signal);
+    expect(spare.sent).toEqual([request(3n)]);
+    spare.reply(solved(3n));
+    await expect(next).resolves.toEqual({ value: 3n, steps: [] });
+    expect(made('numbers').filter((w) => !w.terminated)).toHaveLength(2);
   });
 
   it('fails a search whose worker dies, and never reuses that worker', async () => {
     const runner = createWorkerRunner(URLS);
     const done = runner.solveNumbers([1n], 1n, new AbortController().signal);
-    const [dead] = made('numbers');
+    const [dead, spare] = made('numbers');
     dead.crash();
     await expect(done).rejects.toThrow('Number worker failed');
     expect(dead.terminated).toBe(true);
     void runner.solveNumbers([2n], 2n, new AbortController().signal);
-    expect(made('numbers')).toHaveLength(2);
+    expect(dead.sent).toEqual([request(1n)]);
+    expect(spare.sent).toEqual([request(2n)]);
+  });
+
+  it('drop an idle worker that dies while it waits', () => {
+    const runner = createWorkerRunner(URLS);
+    const [waiting] = made('numbers');
+    waiting.crash();
+    expect(waiting.terminated).toBe(true);
+    void runner.solveNumbers([1n], 1n, new AbortController().signal);
+    expect(waiting.sent).toEqual([]);
+    expect(made('numbers')[1].sent).toEqual([request(1n)]);
   });
 
   it('passes on a search that ran out of time', async () => {

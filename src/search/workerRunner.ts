@@ -16,7 +16,9 @@ interface Load {
 /**
  * Searches in Web Workers. The word searches share one long-lived worker that holds the word
  * sets, each read when first asked for; each number search gets a worker of its own, so a
- * superseded one can be ended at once.
+ * superseded one can be ended at once. Number workers are started ahead of the searches,
+ * since one compiles its search as it starts: one is ready before the first press, and a
+ * spare beside each running search, for a press that supersedes it.
  */
 export function createWorkerRunner(
   wordListUrls: Readonly<Record<WordRules, string>>,
@@ -27,7 +29,7 @@ export function createWorkerRunner(
   const loads = new Map<WordRules, Load>();
   const pending = new Map<number, Pending>();
   let nextId = 0;
-  let idleNumbersWorker: Worker | undefined;
+  const idleNumbersWorkers: Worker[] = [];
 
   function startWordsWorker(): Worker {
     const worker = new Worker(new URL('./words.worker.ts', import.meta.url), { type: 'module' });
@@ -80,13 +82,33 @@ export function createWorkerRunner(
     pending.clear();
   }
 
-  function numbersWorker(): Worker {
-    const worker =
-      idleNumbersWorker ??
-      new Worker(new URL('./numbers.worker.ts', import.meta.url), { type: 'module' });
-    idleNumbersWorker = undefined;
+  const startNumbersWorker = () =>
+    new Worker(new URL('./numbers.worker.ts', import.meta.url), { type: 'module' });
+
+  function keepIdle(worker: Worker): void {
+    worker.onmessage = null;
+    // One that dies while it waits is dropped, never handed a search.
+    worker.onerror = () => {
+      worker.terminate();
+      const index = idleNumbersWorkers.indexOf(worker);
+      if (index >= 0) idleNumbersWorkers.splice(index, 1);
+    };
+    idleNumbersWorkers.push(worker);
+  }
+
+  /** The most recently used idle worker, a spare started if none is left. */
+  function takeNumbersWorker(): Worker {
+    const worker = idleNumbersWorkers.pop() ?? startNumbersWorker();
+    if (idleNumbersWorkers.length === 0) keepIdle(startNumbersWorker());
     return worker;
   }
+
+  function releaseNumbersWorker(worker: Worker): void {
+    if (idleNumbersWorkers.length < 2) keepIdle(worker);
+    else worker.terminate();
+  }
+
+  keepIdle(startNumbersWorker());
 
   return {
     loadWords(rules = 'classic') {
@@ -133,7 +155,7 @@ export function createWorkerRunner(
     solveNumbers(numbers, target, signal) {
       return new Promise<NumbersResult | null>((resolve, reject) => {
         if (signal.aborted) return reject(abortError());
-        const worker = numbersWorker();
+        const worker = takeNumbersWorker();
         const onAbort = () => {
           worker.onmessage = worker.onerror = null;
           worker.terminate();
@@ -142,8 +164,7 @@ export function createWorkerRunner(
         signal.addEventListener('abort', onAbort, { once: true });
         worker.onmessage = (event: MessageEvent<NumbersReply>) => {
           signal.removeEventListener('abort', onAbort);
-          idleNumbersWorker ??= worker;
-          if (idleNumbersWorker !== worker) worker.terminate();
+          releaseNumbersWorker(worker);
           const reply = event.data;
           if (reply.type === 'solved') resolve(reply.result);
           else reject(new Error(reply.message));
