@@ -194,17 +194,27 @@ describe('the number workers', () => {
     expect(made('numbers').filter((w) => !w.terminated)).toHaveLength(2);
   });
 
-  it('fails a search whose worker dies, and never reuses that worker', async () => {
-    const runner = createWorkerRunner(URLS);
-    const done = runner.solveNumbers([1n], 1n, new AbortController().signal);
-    const [dead, spare] = made('numbers');
-    dead.crash();
-    await expect(done).rejects.toThrow('Number worker failed');
-    expect(dead.terminated).toBe(true);
-    void runner.solveNumbers([2n], 2n, new AbortController().signal);
-    expect(dead.sent).toEqual([request(1n)]);
-    expect(spare.sent).toEqual([request(2n)]);
-  });
+  it.each([
+    ['dies', (worker: FakeWorker) => worker.crash(), 'Number worker failed'],
+    [
+      'outlives the deadline',
+      (_: FakeWorker, abort: AbortController) => abort.abort(deadlineError()),
+      'Search superseded',
+    ],
+  ])(
+    'fail a search whose worker %s, and start afresh, spares too',
+    async (_case, fault, message) => {
+      const runner = createWorkerRunner(URLS);
+      const abort = new AbortController();
+      const done = runner.solveNumbers([1n], 1n, abort.signal);
+      const [failed, spare] = made('numbers');
+      fault(failed, abort);
+      await expect(done).rejects.toThrow(message);
+      expect([failed.terminated, spare.terminated]).toEqual([true, true]);
+      void runner.solveNumbers([2n], 2n, new AbortController().signal);
+      expect(made('numbers')[2].sent).toEqual([request(2n)]);
+    },
+  );
 
   it('drop an idle worker that dies while it waits', () => {
     const runner = createWorkerRunner(URLS);

@@ -103,6 +103,16 @@ export function createWorkerRunner(
     return worker;
   }
 
+  /**
+   * After a worker failed or hung: the spares were started the same way and may share its
+   * fault, so they go too, and the next search starts afresh.
+   */
+  function dropNumbersWorkers(failed: Worker): void {
+    failed.onmessage = failed.onerror = null;
+    failed.terminate();
+    for (const worker of idleNumbersWorkers.splice(0)) worker.terminate();
+  }
+
   function releaseNumbersWorker(worker: Worker): void {
     if (idleNumbersWorkers.length < 2) keepIdle(worker);
     else worker.terminate();
@@ -157,8 +167,12 @@ export function createWorkerRunner(
         if (signal.aborted) return reject(abortError());
         const worker = takeNumbersWorker();
         const onAbort = () => {
-          worker.onmessage = worker.onerror = null;
-          worker.terminate();
+          if (isDeadline(signal.reason)) {
+            dropNumbersWorkers(worker);
+          } else {
+            worker.onmessage = worker.onerror = null;
+            worker.terminate();
+          }
           reject(abortError());
         };
         signal.addEventListener('abort', onAbort, { once: true });
@@ -171,7 +185,7 @@ export function createWorkerRunner(
         };
         worker.onerror = () => {
           signal.removeEventListener('abort', onAbort);
-          worker.terminate();
+          dropNumbersWorkers(worker);
           reject(new Error('Number worker failed'));
         };
         worker.postMessage({ numbers: [...numbers], target } satisfies NumbersRequest);
