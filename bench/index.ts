@@ -3,7 +3,9 @@
 import { measureCase, printTable, type BenchSuite, type CaseFigures } from './measure';
 
 // Modules whose default export is a BenchSuite; a new one only needs adding here.
-const SUITES = ['./numbers.ts', './words.ts'].map((path) => new URL(path, import.meta.url).href);
+const SUITES = ['./numbers.ts', './words.ts', './wordsAllForms.ts'].map(
+  (path) => new URL(path, import.meta.url).href,
+);
 
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 

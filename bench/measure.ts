@@ -14,6 +14,8 @@ export interface BenchCase {
   goal?: number;
   /** How many times the warm time a cold search (after a collection, in a fresh worker) may take. */
   coldGoal?: number;
+  /** Fewer samples for a case whose literal search takes seconds. */
+  samples?: Partial<Samples>;
   prepare(side: Side): (() => unknown) | Promise<() => unknown>;
 }
 
@@ -51,9 +53,10 @@ const gc = (globalThis as { gc?: () => void }).gc;
 export async function measureCase(
   suiteUrl: string,
   bench: BenchCase,
-  samples: Samples = DEFAULT_SAMPLES,
+  defaults: Samples = DEFAULT_SAMPLES,
 ): Promise<CaseFigures> {
   if (!gc) throw new Error('Run with node --expose-gc');
+  const samples = { ...defaults, ...bench.samples };
   const fast = await bench.prepare('fast');
   const literal = await bench.prepare('literal');
 
