@@ -61,11 +61,38 @@ async function serve(version: string) {
 
 /** Opens the app as a fresh start of the installed app: every earlier window is closed. */
 async function start(context: BrowserContext): Promise<Page> {
+  const waiting = await Promise.all(
+    context
+      .pages()
+      .map((open) =>
+        open.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting),
+      ),
+  );
   for (const open of context.pages()) await open.close();
   const page = await context.newPage();
+  // Once its last window has gone the browser starts the waiting version; a window opened
+  // before that has happened would hold it back again.
+  if (waiting.includes(true)) await untilNoneWaiting(page);
   await page.goto(origin);
   await expect(page.locator('[data-words="ready"]')).toBeAttached();
   return page;
+}
+
+/** Watches the browser's service worker versions from a blank page, which none controls. */
+async function untilNoneWaiting(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const statuses = new Map<string, string>();
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const { versionId, status } of versions) statuses.set(versionId, status);
+  });
+  await cdp.send('ServiceWorker.enable');
+  await expect
+    .poll(() => {
+      const all = [...statuses.values()];
+      return all.includes('activated') && !all.includes('installed') && !all.includes('activating');
+    })
+    .toBe(true);
+  await cdp.detach();
 }
 
 async function search(page: Page, letters: string) {
@@ -79,6 +106,7 @@ async function expectVersion(page: Page, version: 'v1' | 'v2') {
   await expect(
     page.getByText(version === 'v1' ? 'Quorvane' : NEW_TITLE, { exact: true }),
   ).toBeVisible();
+  await expect(page.locator('[data-words="ready"]')).toBeAttached();
   await search(page, ADDED_WORD);
   if (version === 'v2') {
     await expect(lettersPage(page).getByRole('listitem')).toHaveText([ADDED_WORD]);
@@ -89,9 +117,8 @@ async function expectVersion(page: Page, version: 'v1' | 'v2') {
   }
 }
 
-test('an installed app gets the new version, word list included, and then works offline', async ({
-  context,
-}) => {
+/** An installed first version, started again once the second is out: the offer comes up. */
+async function startWithUpdateWaiting(context: BrowserContext): Promise<Page> {
   await serve('v1');
   let page = await start(context);
   await page.evaluate(() => navigator.serviceWorker.ready);
@@ -100,18 +127,36 @@ test('an installed app gets the new version, word list included, and then works 
   await serve('v2');
   page = await start(context);
   // The old version still serves this start and finds the new one waiting behind it.
-  await expectVersion(page, 'v1');
-  await expect
-    .poll(() =>
-      page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting),
-    )
-    .toBe(true);
+  await expect(page.getByRole('alert')).toHaveText('Nueva versión disponible' + 'Actualizar');
+  await expect(page.getByText('Quorvane', { exact: true })).toBeVisible();
+  return page;
+}
 
+test.describe.configure({ mode: 'serial' });
+
+test('an installed app gets the new version, word list included, at its next start, and then works offline', async ({
+  context,
+}) => {
+  let page = await startWithUpdateWaiting(context);
   page = await start(context);
   await expectVersion(page, 'v2');
 
   await context.setOffline(true);
   await page.reload();
   await expect(page.locator('[data-words="ready"]')).toBeAttached();
+  await expectVersion(page, 'v2');
+});
+
+test('a waiting version starts at once on "Actualizar", never under the typing', async ({
+  context,
+}) => {
+  const page = await startWithUpdateWaiting(context);
+  const field = lettersPage(page).getByRole('textbox', { name: 'Solo letras (sin espacios)' });
+  await field.pressSequentially('casas');
+  await expect(field).toHaveValue('casas');
+  await expect(page.getByText('Quorvane', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Actualizar' }).click();
+  await expect(page.getByText(NEW_TITLE, { exact: true })).toBeVisible();
   await expectVersion(page, 'v2');
 });

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { createAdsClient } from './ads';
 import { MyApp } from './MyApp';
 import { createWorkerRunner } from './search';
+import { createAppUpdates } from './updates';
 import { WORD_LIST_PATHS } from './utils';
 
 // Both workers start here, before the first render: the classic list, which the screen
@@ -15,14 +16,28 @@ const runner = createWorkerRunner({
 });
 runner.loadWords('classic').catch(() => {});
 const ads = createAdsClient();
+const updates = createAppUpdates();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <MyApp runner={runner} ads={ads} />
+    <MyApp runner={runner} ads={ads} updates={updates} />
   </StrictMode>,
 );
 
 // The phone shell serves the app from the device already; a browser needs the service worker.
 if (import.meta.env.PROD && !Capacitor.isNativePlatform()) {
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  void import('virtual:pwa-register').then(({ registerSW }) => {
+    let accepted = false;
+    const updateServiceWorker = registerSW({
+      immediate: true,
+      // A new version waits until the user taps to start it, or until every window has closed.
+      onNeedRefresh: () =>
+        updates.offer(() => {
+          accepted = true;
+          void updateServiceWorker();
+        }),
+      // Another window that started it leaves this one as it is, typing included.
+      onNeedReload: () => accepted && window.location.reload(),
+    });
+  });
 }

@@ -11,6 +11,7 @@ import type { AdsClient } from '../ads';
 import { BANNER_STRIP_HEIGHT, BannerWidget } from '../banner_widget/BannerWidget';
 import type { SearchRunner } from '../search';
 import { MESSAGE_ROOM, ResultsFlowContext } from '../shared/layout';
+import type { AppUpdates } from '../updates';
 import { MessageBar } from '../shared/MessageBar';
 import { useMessageQueue } from '../shared/useMessageQueue';
 import { PAGE_SCROLL_ATTRIBUTE, useFocusedFieldInView } from './useFocusedFieldInView';
@@ -18,6 +19,7 @@ import { RulesMenu } from './RulesMenu';
 import { LETTERS_RULES, useHomePageState } from './useHomePageState';
 import { useOrientation } from './useOrientation';
 import { useSwipeTabs } from './useSwipeTabs';
+import { useUpdateOffer } from './useUpdateOffer';
 
 const TABS = ['Letras', 'Cifras'] as const;
 
@@ -25,10 +27,13 @@ interface MyHomePageProps {
   runner: SearchRunner;
   /** The banner's ads; without them there is no banner frame and the pages fill the area. */
   ads?: AdsClient;
+  /** News of a new version of the app, where one can be installed. */
+  updates?: AppUpdates;
 }
 
-export function MyHomePage({ runner, ads }: MyHomePageProps) {
+export function MyHomePage({ runner, ads, updates }: MyHomePageProps) {
   const messages = useMessageQueue();
+  useUpdateOffer(updates, messages);
   const state = useHomePageState(runner, messages);
   const orientation = useOrientation();
   const { tab, selectTab, stripProps } = useSwipeTabs(TABS.length, orientation);

@@ -11,3 +11,6 @@ export const NUMBERS_COUNT_MESSAGE = 'Por favor, introduzca 6 números separados
 export const NUMBERS_FAILED_MESSAGE =
   'No se ha podido encontrar ningún numero pasados 40 segundos.';
 export const NUMBERS_NONE_MESSAGE = 'No se puede obtener ningún número';
+
+export const UPDATE_MESSAGE = 'Nueva versión disponible';
+export const UPDATE_ACTION = 'Actualizar';
