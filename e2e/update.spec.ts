@@ -137,8 +137,8 @@ test.describe.configure({ mode: 'serial' });
 test('an installed app gets the new version, word list included, at its next start, and then works offline', async ({
   context,
 }) => {
-  let page = await startWithUpdateWaiting(context);
-  page = await start(context);
+  await startWithUpdateWaiting(context);
+  const page = await start(context);
   await expectVersion(page, 'v2');
 
   await context.setOffline(true);
