@@ -12,6 +12,9 @@ const CURRENT = 'Actuales (desde 2024): 10 letras, todas las formas';
 // The letters of cantaremos, shuffled: a conjugated form, so only the current rules find it.
 const DRAW = 'somercanta';
 
+// The list with every form is four times the classic one: on a busy machine it takes a while.
+const LIST_READ = { timeout: 20_000 };
+
 async function chooseRules(page: Page, label: string) {
   await page.getByRole('button', { name: 'Reglas' }).click();
   await page.getByRole('menuitemradio', { name: label }).click();
@@ -32,7 +35,7 @@ test('under the current rules ten letters find ten-letter conjugated forms', asy
 
   await page.goto('./');
   await chooseRules(page, CURRENT);
-  await expect(page.locator('[data-rules="current"][data-words="ready"]')).toBeAttached();
+  await expect(page.locator('[data-rules="current"][data-words="ready"]')).toBeAttached(LIST_READ);
   await expect(lettersPage(page).getByText('Cargando palabras…')).toBeHidden();
   await askLetters(page, DRAW);
   await expect(lettersPage(page).getByRole('listitem').first()).toHaveText(expected[0]);
@@ -47,7 +50,7 @@ test('the choice of rules survives a reload, and the classic rules come back', a
   await page.goto('./');
   await chooseRules(page, CURRENT);
   await page.reload();
-  await expect(page.locator('[data-rules="current"][data-words="ready"]')).toBeAttached();
+  await expect(page.locator('[data-rules="current"][data-words="ready"]')).toBeAttached(LIST_READ);
   await expect(lettersPage(page).getByText('0/10')).toBeVisible();
   await askLetters(page, 'casa');
   await expect(page.getByRole('alert')).toHaveText(
