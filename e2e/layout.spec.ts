@@ -10,9 +10,14 @@ const ARRANGEMENTS = [
   { name: 'a narrow phone', size: { width: 320, height: 568 } },
 ] as const;
 
-/** The tabs and the page's own fields and buttons. */
+/** The title bar's tabs and buttons, and the page's own fields and buttons. */
 function controlsOf(page: Page, panel: Locator): Locator {
-  return page.getByRole('tab').or(panel.getByRole('textbox')).or(panel.getByRole('button'));
+  return page
+    .getByRole('banner')
+    .getByRole('tab')
+    .or(page.getByRole('banner').getByRole('button'))
+    .or(panel.getByRole('textbox'))
+    .or(panel.getByRole('button'));
 }
 
 /**
@@ -22,20 +27,25 @@ function controlsOf(page: Page, panel: Locator): Locator {
 async function expectReachable(control: Locator) {
   await control.scrollIntoViewIfNeeded();
   const hidden = await control.evaluate((el) => {
+    // A tap on a field's own label reaches the field too.
+    const labels = el instanceof HTMLInputElement ? [...(el.labels ?? [])] : [];
+    const reaches = (hit: Element | null) =>
+      !!hit && (el.contains(hit) || labels.some((label) => label.contains(hit)));
     const r = el.getBoundingClientRect();
     // Clear of the tab indicator along a tab's bottom edge.
     const inset = 5;
+    const [midX, midY] = [r.left + r.width / 2, r.top + r.height / 2];
+    // The centre and the middle of each edge: a round button has no corners.
     const points = [
-      [r.left + r.width / 2, r.top + r.height / 2],
-      [r.left + inset, r.top + inset],
-      [r.right - inset, r.top + inset],
-      [r.left + inset, r.bottom - inset],
-      [r.right - inset, r.bottom - inset],
+      [midX, midY],
+      [midX, r.top + inset],
+      [midX, r.bottom - inset],
+      [r.left + inset, midY],
+      [r.right - inset, midY],
     ];
     return points
       .filter(([x, y]) => {
-        const hit = document.elementFromPoint(x, y);
-        return !hit || !el.contains(hit);
+        return !reaches(document.elementFromPoint(x, y));
       })
       .map(([x, y]) => {
         const hit = document.elementFromPoint(x, y);
@@ -48,7 +58,7 @@ async function expectReachable(control: Locator) {
 async function expectAllReachable(page: Page, panel: Locator) {
   const controls = controlsOf(page, panel);
   const count = await controls.count();
-  expect(count).toBeGreaterThanOrEqual(4);
+  expect(count).toBeGreaterThanOrEqual(5);
   for (let i = 0; i < count; i++) await expectReachable(controls.nth(i));
 }
 

@@ -170,6 +170,8 @@ function PageSlot({
         flex: '0 0 100%',
         height: '100%',
         overflowY: 'auto',
+        // Never sideways: a sideways swipe belongs to the strip of pages.
+        overflowX: 'hidden',
         overscrollBehaviorY: 'contain',
         scrollSnapAlign: 'start',
         // A field scrolled to stays clear of the place of the message bar, which in portrait
