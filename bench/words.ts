@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { decodeWordList, WORD_LIST_PATH } from '../src/utils/wordList';
-import { findAllWords, prepareWordIndex } from '../src/utils/words';
+import { decodeWordList, parseWordList, WORD_LIST_PATH } from '../src/utils/wordList';
+import { findAllWords, prepareWordIndex, type WordSet } from '../src/utils/words';
 import { findAllWordsLiteral } from '../src/utils/words.literal';
 import type { BenchCase, BenchSuite } from './measure';
 
@@ -34,15 +34,15 @@ let bytes: Uint8Array | undefined;
 const listBytes = () =>
   (bytes ??= SHIPPED ? new Uint8Array(readFileSync(LIST_FILE)) : generatedList());
 
-/** The list as the word worker holds it once loaded: the set and its index. */
-let loaded: Set<string> | undefined;
-function loadedList(): Set<string> {
-  if (!loaded) {
-    loaded = decodeWordList(listBytes());
-    prepareWordIndex(loaded);
-  }
-  return loaded;
-}
+/** The list as the word worker holds it once loaded: the set in its index. */
+let loaded: WordSet | undefined;
+const loadedList = () => (loaded ??= decodeWordList(listBytes()));
+
+const decode = (bytes: Uint8Array) => new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+
+/** The list read as plainly as it can be: lines, trimmed, into a hash set. */
+let plain: Set<string> | undefined;
+const plainList = () => (plain ??= parseWordList(decode(listBytes())));
 
 const listNote = SHIPPED ? '' : ' (generated list)';
 
@@ -52,10 +52,12 @@ function lettersCase(name: string, letters: string): BenchCase {
     name: `words ${name}${listNote}`,
     goal: 100,
     prepare(side) {
+      if (side === 'literal') {
+        const validWords = plainList();
+        return () => findAllWordsLiteral(validWords, list);
+      }
       const validWords = loadedList();
-      return side === 'fast'
-        ? () => findAllWords(validWords, list)
-        : () => findAllWordsLiteral(validWords, list);
+      return () => findAllWords(validWords, list);
     },
   };
 }
@@ -66,19 +68,13 @@ const suite: BenchSuite = {
     lettersCase('9 distinct letters', 'aeionrstl'),
     lettersCase('9 letters, repeats and a blank', 'aaerrso l'),
     {
-      // Against the plain reading into a set, without the index the search walks.
+      // The set and its index in one, against the plain reading into a hash set alone.
       name: `load the word list${listNote}`,
       prepare(side) {
         const list = listBytes();
         return side === 'fast'
           ? () => prepareWordIndex(decodeWordList(list))
-          : () =>
-              new Set(
-                new TextDecoder()
-                  .decode(list)
-                  .split('\n')
-                  .map((line) => line.trim()),
-              );
+          : () => parseWordList(decode(list));
       },
     },
   ],

@@ -1,12 +1,18 @@
 /// <reference lib="webworker" />
-import { decodeWordList, prepareWordIndex, solveLetters, type WordRules } from '../utils';
+import {
+  decodeWordList,
+  prepareWordIndex,
+  solveLetters,
+  type WordRules,
+  type WordSet,
+} from '../utils';
 import { errorMessage, type WordsReply, type WordsRequest } from './protocol';
 
 // Long-lived: holds the word sets and their indexes so that no search copies them. The list of
 // the current rules is read only once asked for; the classic one stays loaded beside it.
 declare const self: DedicatedWorkerGlobalScope;
 
-const wordSets = new Map<WordRules, Set<string>>();
+const wordSets = new Map<WordRules, WordSet>();
 
 function reply(message: WordsReply): void {
   self.postMessage(message);

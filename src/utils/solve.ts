@@ -1,6 +1,6 @@
 import { findClosestResults, type NumbersResult } from './numbers';
 import type { SearchOptions } from './timeLimit';
-import { findAllWords, sortAndFilterWords } from './words';
+import { findAllWords, sortAndFilterWords, type WordSet } from './words';
 
 /** The candidate shown to the user: the earliest of those with the fewest steps. */
 export function chooseShortest(candidates: readonly NumbersResult[]): NumbersResult | null {
@@ -30,7 +30,7 @@ export function solveNumbers(
 
 /** The words the letters page shows for these letters. */
 export function solveLetters(
-  validWords: ReadonlySet<string>,
+  validWords: WordSet,
   letters: readonly string[],
   options?: SearchOptions,
 ): string[] {

@@ -1,9 +1,14 @@
 // @vitest-environment node
-import { decodeWordList, parseWordList } from './wordList';
+import { readFileSync } from 'node:fs';
+import { decodeWordList, parseWordList, readWordList, WORD_LIST_PATHS } from './wordList';
+import { findAllWords } from './words';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
-describe('parseWordList', () => {
+describe.each([
+  ['parseWordList', parseWordList],
+  ['readWordList', readWordList],
+])('%s', (_name, read) => {
   it.each([
     ['LF line ends', 'casa\nperro\ngato\n', ['casa', 'perro', 'gato']],
     ['CRLF line ends', 'casa\r\nperro\r\ngato\r\n', ['casa', 'perro', 'gato']],
@@ -20,7 +25,7 @@ describe('parseWordList', () => {
     ],
     ['mixed white space runs', '\u0085 \ufeff\tcasa\r\u0085\u3000\n', ['casa']],
   ])('%s', (_name, text, expected) => {
-    expect([...parseWordList(text)].sort()).toEqual([...expected].sort());
+    expect([...read(text)].sort()).toEqual([...expected].sort());
   });
 
   it('trims exactly the Unicode white space and the byte-order mark', () => {
@@ -29,7 +34,7 @@ describe('parseWordList', () => {
     for (let code = 0; code < 0x10000; code++) {
       const c = String.fromCharCode(code);
       if (c === '\n') continue;
-      const kept = [...parseWordList(`${c}x${c}`)];
+      const kept = [...read(`${c}x${c}`)];
       const expected = whiteSpace.test(c) ? ['x'] : [`${c}x${c}`];
       if (kept.join() !== expected.join()) wrong.push(code.toString(16));
     }
@@ -61,4 +66,36 @@ describe('decodeWordList', () => {
   ])('throws on invalid UTF-8: %s', (_name, bytes) => {
     expect(() => decodeWordList(new Uint8Array(bytes))).toThrow();
   });
+});
+
+describe('readWordList against the plain set', () => {
+  it.each([
+    ['entries', 'casas\ncasa\nCasa\nde la\n', ['casas', 'casa', 'Casa', 'de la'], []],
+    ['prefixes and extensions of entries', 'casas\n', ['casas'], ['c', 'casa', 'casass', '']],
+    ['case and accents, exactly', 'cañón\n', ['cañón'], ['canon', 'Cañón', 'cañon']],
+    ['a repeat counted once', 'sol\nmar\nsol\n', ['sol', 'mar'], ['so', 'marr']],
+    ['entries in any order', 'zeta\nabeto\nab\nabetos\n', ['abetos', 'ab', 'abeto'], ['abet']],
+  ])('holds the %s', (_name, text, present, absent) => {
+    const set = readWordList(text);
+    const plain = parseWordList(text);
+    expect([...set]).toEqual([...plain]);
+    expect(set.size).toBe(plain.size);
+    for (const word of present) expect(set.has(word), word).toBe(true);
+    for (const word of absent) expect(set.has(word), word).toBe(false);
+  });
+
+  it.each(Object.values(WORD_LIST_PATHS))(
+    'reads the shipped %s as the plain set, and the search finds the same',
+    (path) => {
+      const text = readFileSync(new URL(`../../public/${path}`, import.meta.url), 'utf8');
+      const set = readWordList(text);
+      const plain = parseWordList(text);
+      expect(set.size).toBe(plain.size);
+      expect([...set]).toEqual([...plain]);
+      for (const letters of ['aeionrstl', 'aaerrso l', 'cmisetasñ']) {
+        expect(findAllWords(set, [...letters])).toEqual(findAllWords(plain, [...letters]));
+      }
+    },
+    30_000,
+  );
 });

@@ -1,3 +1,5 @@
+import { LONG_ENTRY, SHORT_ENTRY, TrieWordSet, WordIndexBuilder } from './words';
+
 export const WORD_LIST_PATH = 'assets/0_palabras_todas_no_conjugaciones.txt';
 
 /** The quiz's rules until 2012 (the default) and since 2024: each plays with a list of its own. */
@@ -41,7 +43,53 @@ export function parseWordList(text: string): Set<string> {
   return words;
 }
 
+// Entries this long or longer are the ones a word search can find.
+const LONG = 5;
+
+/**
+ * The same entries as parseWordList, read straight into the index the word search walks:
+ * no string is made per entry. A list in order shares each entry's first letters with the
+ * one before, and those are not looked up again.
+ */
+export function readWordList(text: string): TrieWordSet {
+  const builder = new WordIndexBuilder();
+  const entries: number[] = [];
+  // The nodes along the last entry read, which starts at lastStart and is lastLength long.
+  let path = new Int32Array(64);
+  let lastStart = 0;
+  let lastLength = 0;
+  for (let lineStart = 0; lineStart <= text.length;) {
+    let lineEnd = text.indexOf('\n', lineStart);
+    if (lineEnd < 0) lineEnd = text.length;
+    let start = lineStart;
+    let end = lineEnd;
+    lineStart = lineEnd + 1;
+    while (start < end && isWhiteSpace(text.charCodeAt(start))) start++;
+    while (end > start && isWhiteSpace(text.charCodeAt(end - 1))) end--;
+    const length = end - start;
+    if (length === 0) continue;
+    if (length >= path.length) {
+      const longer = new Int32Array(2 * length);
+      longer.set(path);
+      path = longer;
+    }
+    let k = 0;
+    const shared = Math.min(length, lastLength);
+    while (k < shared && text.charCodeAt(start + k) === text.charCodeAt(lastStart + k)) k++;
+    let node = path[k];
+    for (; k < length; k++) path[k + 1] = node = builder.child(node, text.charCodeAt(start + k));
+    lastStart = start;
+    lastLength = length;
+    if (builder.isWord[node] === 0) {
+      builder.isWord[node] = length >= LONG ? LONG_ENTRY : SHORT_ENTRY;
+      entries.push(node);
+    }
+  }
+  const index = builder.finish(entries.length);
+  return new TrieWordSet(index, builder.parent.slice(0, index.nodeCount), Int32Array.from(entries));
+}
+
 /** Throws on bytes that are not valid UTF-8; the caller then treats the list as never loaded. */
-export function decodeWordList(bytes: ArrayBuffer | Uint8Array): Set<string> {
-  return parseWordList(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+export function decodeWordList(bytes: ArrayBuffer | Uint8Array): TrieWordSet {
+  return readWordList(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
 }

@@ -1,15 +1,16 @@
 // The word search written step for step, without any index: the reference the fast search is
 // checked and measured against. Not used by the app.
 import { SearchClock, type SearchOptions } from './timeLimit';
+import type { WordSet } from './words';
 
 interface LiteralSearch {
-  validWords: ReadonlySet<string>;
+  validWords: WordSet;
   found: string[];
   clock: SearchClock;
 }
 
 export function findAllWordsLiteral(
-  validWords: ReadonlySet<string>,
+  validWords: WordSet,
   letters: readonly string[],
   options?: SearchOptions,
 ): string[] {

@@ -7,7 +7,8 @@ const MAX_WORDS_SHOWN = 20;
  * A trie of the words of five characters or more, by UTF-16 code unit, in flat typed arrays:
  * a few megabytes for the full list, where a Set of all prefixes would take several times that.
  * Node 0 is the root; as no node points back to the root, 0 also means "none" in the links.
- * Children of a node are kept in increasing code-unit order.
+ * Children of a node are kept in increasing code-unit order. An index read straight from the
+ * list's text (TrieWordSet) also holds the shorter entries, marked apart.
  */
 export interface WordIndex {
   /** Size of the set when the index was built. */
@@ -16,61 +17,114 @@ export interface WordIndex {
   readonly unit: Uint16Array;
   readonly firstChild: Int32Array;
   readonly nextSibling: Int32Array;
+  /** LONG_ENTRY where a word the search finds ends, SHORT_ENTRY for a shorter entry, else 0. */
   readonly isWord: Uint8Array;
 }
 
-function buildWordIndex(words: ReadonlySet<string>): WordIndex {
-  let capacity = 1 << 12;
-  let unit = new Uint16Array(capacity);
-  let firstChild = new Int32Array(capacity);
-  let nextSibling = new Int32Array(capacity);
-  let isWord = new Uint8Array(capacity);
-  let nodeCount = 1;
+/** What the word search needs of a word set: a Set serves, and so does a TrieWordSet. */
+export type WordSet = Pick<ReadonlySet<string>, 'has' | 'size' | typeof Symbol.iterator>;
 
+export const LONG_ENTRY = 1;
+export const SHORT_ENTRY = 2;
+
+/** Grows a word index one entry at a time. */
+export class WordIndexBuilder {
+  private _capacity = 1 << 12;
+  unit = new Uint16Array(this._capacity);
+  firstChild = new Int32Array(this._capacity);
+  nextSibling = new Int32Array(this._capacity);
+  isWord = new Uint8Array(this._capacity);
+  parent = new Int32Array(this._capacity);
+  nodeCount = 1;
+
+  /** The child of `node` for the code unit `code`, made if it is not there yet. */
+  child(node: number, code: number): number {
+    const { unit, nextSibling } = this;
+    let before = 0;
+    let child = this.firstChild[node];
+    while (child !== 0 && unit[child] < code) {
+      before = child;
+      child = nextSibling[child];
+    }
+    if (child !== 0 && unit[child] === code) return child;
+    if (this.nodeCount === this._capacity) this._grow();
+    const fresh = this.nodeCount++;
+    this.unit[fresh] = code;
+    this.nextSibling[fresh] = child;
+    this.parent[fresh] = node;
+    if (before === 0) this.firstChild[node] = fresh;
+    else this.nextSibling[before] = fresh;
+    return fresh;
+  }
+
+  finish(setSize: number): WordIndex {
+    const n = this.nodeCount;
+    return {
+      setSize,
+      nodeCount: n,
+      unit: this.unit.slice(0, n),
+      firstChild: this.firstChild.slice(0, n),
+      nextSibling: this.nextSibling.slice(0, n),
+      isWord: this.isWord.slice(0, n),
+    };
+  }
+
+  private _grow(): void {
+    this._capacity *= 2;
+    this.unit = grown(this.unit, new Uint16Array(this._capacity));
+    this.firstChild = grown(this.firstChild, new Int32Array(this._capacity));
+    this.nextSibling = grown(this.nextSibling, new Int32Array(this._capacity));
+    this.isWord = grown(this.isWord, new Uint8Array(this._capacity));
+    this.parent = grown(this.parent, new Int32Array(this._capacity));
+  }
+}
+
+function buildWordIndex(words: WordSet): WordIndex {
+  const builder = new WordIndexBuilder();
   for (const word of words) {
     if (word.length < MIN_WORD_LENGTH) continue;
     let node = 0;
-    for (let k = 0; k < word.length; k++) {
-      const code = word.charCodeAt(k);
-      let before = 0;
-      let child = firstChild[node];
-      while (child !== 0 && unit[child] < code) {
-        before = child;
-        child = nextSibling[child];
-      }
-      if (child === 0 || unit[child] !== code) {
-        if (nodeCount === capacity) {
-          capacity *= 2;
-          unit = grown(unit, new Uint16Array(capacity));
-          firstChild = grown(firstChild, new Int32Array(capacity));
-          nextSibling = grown(nextSibling, new Int32Array(capacity));
-          isWord = grown(isWord, new Uint8Array(capacity));
-        }
-        const fresh = nodeCount++;
-        unit[fresh] = code;
-        nextSibling[fresh] = child;
-        if (before === 0) firstChild[node] = fresh;
-        else nextSibling[before] = fresh;
-        child = fresh;
-      }
-      node = child;
-    }
-    isWord[node] = 1;
+    for (let k = 0; k < word.length; k++) node = builder.child(node, word.charCodeAt(k));
+    builder.isWord[node] = LONG_ENTRY;
   }
-
-  return {
-    setSize: words.size,
-    nodeCount,
-    unit: unit.slice(0, nodeCount),
-    firstChild: firstChild.slice(0, nodeCount),
-    nextSibling: nextSibling.slice(0, nodeCount),
-    isWord: isWord.slice(0, nodeCount),
-  };
+  return builder.finish(words.size);
 }
 
 function grown<T extends Uint8Array | Uint16Array | Int32Array>(from: T, to: T): T {
   to.set(from);
   return to;
+}
+
+/**
+ * A word set held in its own index: the entries are the ones marked in the trie, so
+ * membership is exact, and no string is kept per entry. Iterates in the order of first
+ * occurrence, as a Set does.
+ */
+export class TrieWordSet implements WordSet {
+  constructor(
+    readonly index: WordIndex,
+    // The parent of each node, and the end node of each entry in order of first occurrence.
+    private readonly _parent: Int32Array,
+    private readonly _entries: Int32Array,
+  ) {}
+
+  get size(): number {
+    return this._entries.length;
+  }
+
+  has(word: string): boolean {
+    const node = word.length === 0 ? -1 : descend(this.index, 0, word);
+    return node > 0 && this.index.isWord[node] !== 0;
+  }
+
+  *[Symbol.iterator](): Generator<string, undefined, undefined> {
+    const { unit } = this.index;
+    for (const end of this._entries) {
+      const codes: number[] = [];
+      for (let node = end; node !== 0; node = this._parent[node]) codes.push(unit[node]);
+      yield String.fromCharCode(...codes.reverse());
+    }
+  }
 }
 
 /** The node reached from `node` by the code units of `text`, or -1 if no word goes on that way. */
@@ -88,10 +142,11 @@ function descend(index: WordIndex, node: number, text: string): number {
 
 // Word sets are never changed once loaded, so an index stays valid for its set; the size check
 // only guards against a set that was changed anyway.
-const indexes = new WeakMap<ReadonlySet<string>, WordIndex>();
+const indexes = new WeakMap<WordSet, WordIndex>();
 
 /** Builds (once per set) the index the search walks; the word list loader calls it eagerly. */
-export function prepareWordIndex(validWords: ReadonlySet<string>): WordIndex {
+export function prepareWordIndex(validWords: WordSet): WordIndex {
+  if (validWords instanceof TrieWordSet) return validWords.index;
   let index = indexes.get(validWords);
   if (index === undefined || index.setSize !== validWords.size) {
     index = buildWordIndex(validWords);
@@ -117,7 +172,7 @@ interface WordSearch {
  * continues are skipped: they could add nothing.
  */
 export function findAllWords(
-  validWords: ReadonlySet<string>,
+  validWords: WordSet,
   letters: readonly string[],
   options?: SearchOptions,
 ): string[] {
@@ -129,16 +184,20 @@ export function findAllWords(
     used: new Uint8Array(letters.length),
     found: [],
   };
-  lettersBacktrack(search, '', 0);
+  lastSearch = search;
+  lettersBacktrack(lastSearch, '', 0);
   return search.found;
 }
+
+// Kept until the next search: while an object of its shape lives, a full collection leaves
+// the search's compiled code in place.
+let lastSearch: WordSearch | undefined;
 
 /** `node` is the index node spelt by `current`. */
 function lettersBacktrack(search: WordSearch, current: string, node: number): void {
   search.clock.check();
   const { index, letters, codes, used } = search;
-  // Only words of five characters or more are marked in the index.
-  if (index.isWord[node] === 1) search.found.push(current);
+  if (index.isWord[node] === LONG_ENTRY) search.found.push(current);
   const { unit, firstChild, nextSibling } = index;
   for (let i = 0; i < codes.length; i++) {
     if (used[i] === 1) continue;
