@@ -1,8 +1,8 @@
 // The list of the current rules, every verb form in it: about 530,000 entries, ten letters.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { decodeWordList, WORD_LIST_PATHS } from '../src/utils/wordList';
-import { findAllWords, prepareWordIndex } from '../src/utils/words';
+import { decodeWordList, parseWordList, WORD_LIST_PATHS } from '../src/utils/wordList';
+import { findAllWords, prepareWordIndex, type WordSet } from '../src/utils/words';
 import { findAllWordsLiteral } from '../src/utils/words.literal';
 import type { BenchCase, BenchSuite } from './measure';
 
@@ -11,14 +11,13 @@ const LIST_FILE = fileURLToPath(new URL(`../public/${WORD_LIST_PATHS.current}`, 
 let bytes: Uint8Array | undefined;
 const listBytes = () => (bytes ??= new Uint8Array(readFileSync(LIST_FILE)));
 
-let loaded: Set<string> | undefined;
-function loadedList(): Set<string> {
-  if (!loaded) {
-    loaded = decodeWordList(listBytes());
-    prepareWordIndex(loaded);
-  }
-  return loaded;
-}
+/** The list as the word worker holds it once loaded: the set in its index. */
+let loaded: WordSet | undefined;
+const loadedList = () => (loaded ??= decodeWordList(listBytes()));
+
+/** The list read as plainly as it can be, into a hash set: what the literal search looks up. */
+let plain: Set<string> | undefined;
+const plainList = () => (plain ??= parseWordList(new TextDecoder().decode(listBytes())));
 
 // The literal walk of ten letters visits almost ten million nodes: seconds a run.
 const FEW = { warm: 3, afterGc: 3, freshWorker: 3 };
@@ -30,10 +29,12 @@ function lettersCase(name: string, letters: string): BenchCase {
     goal: 100,
     samples: FEW,
     prepare(side) {
+      if (side === 'literal') {
+        const validWords = plainList();
+        return () => findAllWordsLiteral(validWords, list);
+      }
       const validWords = loadedList();
-      return side === 'fast'
-        ? () => findAllWords(validWords, list)
-        : () => findAllWordsLiteral(validWords, list);
+      return () => findAllWords(validWords, list);
     },
   };
 }
