@@ -1,55 +1,34 @@
-import { expect, test, type Page } from '@playwright/test';
-import { lettersPage, numbersPage, openTab } from './helpers';
+import { expect, test } from '@playwright/test';
+import { askNumbers, lettersPage, numbersPage, openTab } from './helpers';
 
-async function stripBox(page: Page) {
-  const strip = page.getByRole('region', { name: 'Publicidad' });
-  await expect(strip.getByRole('progressbar')).toBeVisible();
-  return (await strip.boundingBox())!;
-}
-
-/** Every control of the page lies above the strip once scrolled to. */
-async function expectControlsClear(page: Page, panel: ReturnType<typeof lettersPage>) {
-  const { y: stripTop } = await stripBox(page);
-  const controls = panel.locator('input, button');
-  for (let i = 0; i < (await controls.count()); i++) {
-    const control = controls.nth(i);
-    await control.scrollIntoViewIfNeeded();
-    const box = (await control.boundingBox())!;
-    expect(box.y + box.height).toBeLessThanOrEqual(stripTop + 0.5);
-  }
-}
-
+// A plain browser has no ad network: the frame leaves its strip out and the pages reach the
+// bottom of the screen. The strip itself, as a phone shows it, is tested beside the frame.
 for (const [orientation, size] of [
   ['portrait', { width: 412, height: 839 }],
   ['landscape', { width: 839, height: 412 }],
 ] as const) {
-  test(`in ${orientation} the ad strip is 50 px high along the bottom, clear of every control`, async ({
+  test(`in ${orientation} a plain browser shows no ad strip, and nothing seems to be loading`, async ({
     page,
   }) => {
     await page.setViewportSize(size);
     await page.goto('./');
-    const box = await stripBox(page);
-    expect(box.height).toBe(50);
-    expect(box.width).toBe(size.width);
-    expect(box.x).toBe(0);
-    expect(box.y + box.height).toBe(size.height);
-
-    await expectControlsClear(page, lettersPage(page));
-    await openTab(page, 'Cifras');
-    await expectControlsClear(page, numbersPage(page));
+    await expect(page.locator('[data-words="ready"]')).toBeAttached();
+    await expect(page.getByRole('region', { name: 'Publicidad' })).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const area = (await page.locator(`[data-orientation="${orientation}"]`).boundingBox())!;
+    expect(area.y + area.height).toBe(size.height);
+    const card = (await lettersPage(page).boundingBox())!;
+    expect(card.y + card.height).toBeGreaterThan(size.height - 20);
   });
 }
 
-test('without the ad network the pages work as usual above the waiting strip', async ({ page }) => {
+test('without the ad network the pages and the message bar work as usual', async ({ page }) => {
   await page.goto('./');
   await openTab(page, 'Cifras');
-  await numbersPage(page)
-    .getByRole('textbox', { name: 'Numeros (separados por blancos)' })
-    .fill('1 2');
-  await numbersPage(page).getByRole('button', { name: 'Procesar' }).click();
+  await askNumbers(page, '1 2', '');
   const alert = page.getByRole('alert');
-  await expect(alert).toBeVisible();
-  const { y: stripTop } = await stripBox(page);
-  const alertBox = (await alert.boundingBox())!;
-  expect(alertBox.y + alertBox.height).toBeLessThanOrEqual(stripTop);
+  await expect(alert).toHaveText('Por favor, introduzca 6 números separados por espacio');
+  await expect(alert).toBeInViewport({ ratio: 1 });
+  await askNumbers(page, '1 2 3 4 5 6', '5');
+  await expect(numbersPage(page).getByRole('listitem')).toHaveText(['5']);
 });

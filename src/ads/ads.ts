@@ -39,6 +39,8 @@ export interface BannerAd {
 export interface AdsClient {
   /** The ad unit this build requests banners under. */
   readonly bannerAdUnitId: string;
+  /** False where no ad can ever load (a plain browser): the frame then leaves its strip out. */
+  readonly canLoadAds: boolean;
   initialize(): Promise<void>;
   createBannerAd(options: BannerAdOptions): BannerAd;
 }

@@ -7,6 +7,8 @@ export const NO_AD_NETWORK_ERROR = Object.freeze({
 
 /** The web build: there is no ad network of this kind, so every load fails like a lost network. */
 export class BrowserAdsClient implements AdsClient {
+  readonly canLoadAds = false;
+
   constructor(readonly bannerAdUnitId: string) {}
 
   initialize(): Promise<void> {

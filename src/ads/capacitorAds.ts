@@ -38,6 +38,7 @@ function toAdError(reason: unknown): AdError {
  */
 export class CapacitorAdsClient implements AdsClient {
   readonly bannerAdUnitId: string;
+  readonly canLoadAds = true;
   private ready: Promise<void> = Promise.resolve();
   // The plugin has one banner slot and its events name no banner, so work on banners runs
   // one step at a time: the next banner listens only once the previous one is gone.

@@ -21,10 +21,10 @@ describe('createAdsClient', () => {
   afterEach(() => vi.unstubAllEnvs());
 
   it.each([
-    ['android', CapacitorAdsClient, TEST_BANNER_AD_UNIT_IDS.android],
-    ['ios', CapacitorAdsClient, TEST_BANNER_AD_UNIT_IDS.ios],
-    ['web', BrowserAdsClient, TEST_BANNER_AD_UNIT_IDS.web],
-  ])('on %s, without VITE_AD_UNIT_ID, uses the test unit', (name, kind, unit) => {
+    ['android', CapacitorAdsClient, TEST_BANNER_AD_UNIT_IDS.android, true],
+    ['ios', CapacitorAdsClient, TEST_BANNER_AD_UNIT_IDS.ios, true],
+    ['web', BrowserAdsClient, TEST_BANNER_AD_UNIT_IDS.web, false],
+  ])('on %s, without VITE_AD_UNIT_ID, uses the test unit', (name, kind, unit, canLoadAds) => {
     platform.name = name;
     vi.stubEnv('VITE_AD_UNIT_ID', '');
 
@@ -32,6 +32,8 @@ describe('createAdsClient', () => {
 
     expect(client).toBeInstanceOf(kind);
     expect(client.bannerAdUnitId).toBe(unit);
+    // Only a phone can ever load an ad.
+    expect(client.canLoadAds).toBe(canLoadAds);
   });
 
   it('uses VITE_AD_UNIT_ID when the build sets it', () => {

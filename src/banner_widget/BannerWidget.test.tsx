@@ -14,7 +14,9 @@ describe('BannerWidget', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('initialises, creates one banner for the build unit at 320x50 and loads it at once', () => {
-    const { ads, strip } = renderFrame(new FakeAdsClient('ca-app-pub-0000000000000000/1111111111'));
+    const { ads, strip } = renderFrame(
+      new FakeAdsClient({ bannerAdUnitId: 'ca-app-pub-0000000000000000/1111111111' }),
+    );
 
     expect(ads.calls).toEqual(['initialize', 'createBannerAd', 'load']);
     expect(ads.banner.options).toMatchObject({
@@ -22,8 +24,17 @@ describe('BannerWidget', () => {
       size: BANNER_SIZE,
       request: DEFAULT_AD_REQUEST,
     });
-    expect(within(strip()).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(strip()).getByRole('progressbar', { name: 'Cargando anuncio' })).toBeVisible();
     expect(screen.getByText('contenido')).toBeInTheDocument();
+  });
+
+  it('where no ad can ever load, leaves the strip out and requests nothing', () => {
+    const ads = new FakeAdsClient({ canLoadAds: false });
+    const { container } = render(<BannerWidget child={<p>contenido</p>} ads={ads} />);
+
+    expect(container.innerHTML).toBe('<p>contenido</p>');
+    expect(screen.queryByRole('region', { name: 'Publicidad' })).not.toBeInTheDocument();
+    expect(ads.calls).toEqual([]);
   });
 
   it('shows the ad in the strip once the load completes', () => {

@@ -17,7 +17,15 @@ interface BannerWidgetProps {
   liftStrip?: boolean;
 }
 
-export function BannerWidget({ child, ads, liftStrip = false }: BannerWidgetProps) {
+/**
+ * Where no ad can ever load (a plain browser) the frame leaves its strip out, so that the
+ * page never looks as if it were still loading; the content then fills the area itself.
+ */
+export function BannerWidget(props: BannerWidgetProps) {
+  return props.ads.canLoadAds ? <FrameWithStrip {...props} /> : props.child;
+}
+
+function FrameWithStrip({ child, ads, liftStrip = false }: BannerWidgetProps) {
   const lift = liftStrip ? ' + env(safe-area-inset-bottom)' : '';
   const childSpace = liftStrip
     ? `calc(${BANNER_STRIP_HEIGHT}px${lift})`
@@ -103,7 +111,7 @@ export function BannerWidget({ child, ads, liftStrip = false }: BannerWidgetProp
           {_isLoaded ? (
             <Box ref={adView} sx={{ width: '100%', height: '100%' }} />
           ) : (
-            <CircularProgress />
+            <CircularProgress aria-label="Cargando anuncio" />
           )}
         </Box>
       </Box>

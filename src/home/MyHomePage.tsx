@@ -138,7 +138,7 @@ export function MyHomePage({ runner, ads, updates }: MyHomePageProps) {
       </Box>
       <MessageBar
         messages={messages}
-        bottomOffset={`${ads ? BANNER_STRIP_HEIGHT : 0}px + env(safe-area-inset-bottom)`}
+        bottomOffset={`${ads?.canLoadAds ? BANNER_STRIP_HEIGHT : 0}px + env(safe-area-inset-bottom)`}
         aside={landscape}
       />
     </Box>

@@ -19,7 +19,17 @@ export class FakeAdsClient implements AdsClient {
   readonly calls: FakeAdsCall[] = [];
   readonly banners: FakeBannerAd[] = [];
 
-  constructor(readonly bannerAdUnitId: string = 'ca-app-pub-0000000000000000/0000000000') {}
+  readonly bannerAdUnitId: string;
+  /** An ad may load, unless the test stands in for a plain browser. */
+  readonly canLoadAds: boolean;
+
+  constructor({
+    bannerAdUnitId = 'ca-app-pub-0000000000000000/0000000000',
+    canLoadAds = true,
+  }: { bannerAdUnitId?: string; canLoadAds?: boolean } = {}) {
+    this.bannerAdUnitId = bannerAdUnitId;
+    this.canLoadAds = canLoadAds;
+  }
 
   initialize(): Promise<void> {
     this.calls.push('initialize');
