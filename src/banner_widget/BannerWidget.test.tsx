@@ -32,8 +32,9 @@ describe('BannerWidget', () => {
     const ads = new FakeAdsClient({ canLoadAds: false });
     const { container } = render(<BannerWidget child={<p>contenido</p>} ads={ads} />);
 
-    expect(container.innerHTML).toBe('<p>contenido</p>');
+    expect(screen.getByText('contenido')).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Publicidad' })).not.toBeInTheDocument();
+    expect(getComputedStyle(container.firstElementChild!).paddingBottom).toBe('0px');
     expect(ads.calls).toEqual([]);
   });
 

@@ -18,23 +18,50 @@ interface BannerWidgetProps {
 }
 
 /**
- * Where no ad can ever load (a plain browser) the frame leaves its strip out, so that the
- * page never looks as if it were still loading; the content then fills the area itself.
+ * The content above a strip for the banner ad. Where no ad can ever load (a plain browser)
+ * the strip is left out, so that the page never looks as if it were still loading, and the
+ * content takes its place.
  */
-export function BannerWidget(props: BannerWidgetProps) {
-  return props.ads.canLoadAds ? <FrameWithStrip {...props} /> : props.child;
-}
-
-function FrameWithStrip({ child, ads, liftStrip = false }: BannerWidgetProps) {
+export function BannerWidget({ child, ads, liftStrip = false }: BannerWidgetProps) {
   const lift = liftStrip ? ' + env(safe-area-inset-bottom)' : '';
   const childSpace = liftStrip
     ? `calc(${BANNER_STRIP_HEIGHT}px${lift})`
     : `${BANNER_STRIP_HEIGHT}px`;
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingBottom: ads.canLoadAds ? childSpace : 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        sx={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        {child}
+      </Box>
+      {ads.canLoadAds && <BannerStrip ads={ads} liftStrip={liftStrip} />}
+    </Box>
+  );
+}
+
+/** The strip and its ad: one ad per mounted strip, released when it goes. */
+function BannerStrip({ ads, liftStrip }: { ads: AdsClient; liftStrip: boolean }) {
   const _bannerAd = useRef<BannerAd | null>(null);
   const [_isLoaded, set_isLoaded] = useState(false);
   const adView = useRef<HTMLDivElement>(null);
 
-  // One ad per mounted frame; a remount (a rotation, or StrictMode's rehearsal) gets a new one.
+  // A remount (a rotation, or StrictMode's rehearsal) gets a new ad.
   useEffect(() => {
     ads.initialize().catch(() => {});
     const ad = ads.createBannerAd({
@@ -63,57 +90,34 @@ function FrameWithStrip({ child, ads, liftStrip = false }: BannerWidgetProps) {
 
   return (
     <Box
+      role="region"
+      aria-label="Publicidad"
       sx={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        paddingBottom: childSpace,
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: liftStrip ? 'env(safe-area-inset-bottom)' : 0,
+        height: BANNER_STRIP_HEIGHT,
         display: 'flex',
-        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
       }}
     >
       <Box
         sx={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-        }}
-      >
-        {child}
-      </Box>
-      <Box
-        role="region"
-        aria-label="Publicidad"
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: liftStrip ? 'env(safe-area-inset-bottom)' : 0,
-          height: BANNER_STRIP_HEIGHT,
+          width: BANNER_SIZE.width,
+          height: BANNER_SIZE.height,
+          flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <Box
-          sx={{
-            width: BANNER_SIZE.width,
-            height: BANNER_SIZE.height,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {_isLoaded ? (
-            <Box ref={adView} sx={{ width: '100%', height: '100%' }} />
-          ) : (
-            <CircularProgress aria-label="Cargando anuncio" />
-          )}
-        </Box>
+        {_isLoaded ? (
+          <Box ref={adView} sx={{ width: '100%', height: '100%' }} />
+        ) : (
+          <CircularProgress aria-label="Cargando anuncio" />
+        )}
       </Box>
     </Box>
   );

@@ -1,4 +1,4 @@
-import { useEffectEvent, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
 
 /**
  * Keeps the selected tab and a sideways-scrolling strip of pages in step: a tap on a tab
@@ -18,6 +18,34 @@ export function useSwipeTabs(count: number, layout: string) {
 
   // A rebuilt strip starts scrolled to the first page; a tab tap scrolls in its handler.
   useLayoutEffect(() => showSelectedPage(), [layout]);
+
+  // A sideways swipe past the first or the last page would become the browser's back or
+  // forward; held back here, as only a listener that is not passive can.
+  useEffect(() => {
+    const strip = stripRef.current;
+    if (!strip) return;
+    let startX = 0;
+    let startY = 0;
+    const onStart = (event: TouchEvent) => {
+      startX = event.touches[0]?.clientX ?? 0;
+      startY = event.touches[0]?.clientY ?? 0;
+    };
+    const onMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (!touch || !event.cancelable) return;
+      const dx = touch.clientX - startX;
+      if (Math.abs(dx) <= Math.abs(touch.clientY - startY)) return;
+      const atFirst = strip.scrollLeft <= 0;
+      const atLast = strip.scrollLeft >= strip.scrollWidth - strip.clientWidth - 1;
+      if ((dx > 0 && atFirst) || (dx < 0 && atLast)) event.preventDefault();
+    };
+    strip.addEventListener('touchstart', onStart, { passive: true });
+    strip.addEventListener('touchmove', onMove, { passive: false });
+    return () => {
+      strip.removeEventListener('touchstart', onStart);
+      strip.removeEventListener('touchmove', onMove);
+    };
+  }, [layout]);
 
   function selectTab(index: number) {
     setTab(index);
