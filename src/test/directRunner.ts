@@ -21,6 +21,7 @@ export function createDirectRunner(
     ? { classic: words }
     : words;
   const loads = new Map<WordRules, Promise<ReadonlySet<string>>>();
+  const infos = new Map<Promise<ReadonlySet<string>>, Promise<WordSetInfo>>();
 
   function load(rules: WordRules): Promise<ReadonlySet<string>> {
     let loading = loads.get(rules);
@@ -54,8 +55,13 @@ export function createDirectRunner(
   }
 
   return {
-    loadWords(rules = 'classic'): Promise<WordSetInfo> {
-      return load(rules).then((set) => ({ size: set.size }));
+    loadWords(rules = 'classic') {
+      // The same promise while the same read stands, as the worker runner gives.
+      const loading = load(rules);
+      let info = infos.get(loading);
+      if (info === undefined)
+        infos.set(loading, (info = loading.then((set) => ({ size: set.size }))));
+      return info;
     },
     async solveLetters(letters, signal, rules = 'classic') {
       const set = await load(rules);
