@@ -1,16 +1,18 @@
 // Mutation testing of the searches and the home screen's logic: `npm run mutate` (slow, not in
-// `npm test`). The literal searches are references for the tests, not code to mutate.
+// `npm test`). The literal and plain searches are references for the tests, not code to mutate.
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'vitest',
   plugins: ['@stryker-mutator/vitest-runner'],
-  vitest: { configFile: 'vite.config.ts' },
+  vitest: { configFile: 'vitest.stryker.config.ts' },
   mutate: [
     'src/utils/**/*.ts',
     'src/search/**/*.ts',
     'src/home/**/*.{ts,tsx}',
     '!src/**/*.test.{ts,tsx}',
     '!src/utils/*.literal.ts',
+    '!src/utils/*.plain.ts',
+    '!src/utils/testGames.ts',
   ],
   // Each mutant runs only the tests that reach it.
   coverageAnalysis: 'perTest',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openTab, panel, pressToFirstRow, wordsReadyMs } from './page';
+import { longestTaskMs, openTab, panel, pressToFirstRow, wordsReadyMs } from './page';
 
 /** The CPU slow-downs each case runs at; 4 slows the page's main thread (not its workers). */
 export const RATES = [1, 4] as const;
@@ -79,4 +79,26 @@ export const CASES: BrowserCase[] = [
       'Procesar to first row, later': PRESS_GOALS,
     },
   },
+  ...(
+    [
+      // Five numbers and one of a million digits, or a quarter of a million numbers: 1 MB each.
+      ['one huge number', '1 2 3 4 5 ' + '7'.repeat(1_000_000 - 10)],
+      ['many numbers', '123 '.repeat(250_000)],
+    ] as const
+  ).map(([shape, text]): BrowserCase => ({
+    name: `numbers page, 1 MB pasted (${shape})`,
+    async run(page) {
+      await openTab(page, 'Cifras');
+      const tab = panel(page, 'Cifras');
+      await tab.getByRole('textbox', { name: 'Numero a obtener' }).fill('999');
+      await tab.getByRole('textbox', { name: 'Numeros (separados por blancos)' }).focus();
+      // Inserted as a paste is: one edit through the field's input event.
+      const paste = await longestTaskMs(page, () => page.keyboard.insertText(text));
+      const press = await longestTaskMs(page, () =>
+        tab.getByRole('button', { name: 'Procesar' }).click(),
+      );
+      return { 'longest task, paste': paste, 'longest task, Procesar': press };
+    },
+    goals: { 'longest task, paste': { 1: 50 }, 'longest task, Procesar': { 1: 50 } },
+  })),
 ];

@@ -6,6 +6,7 @@ declare global {
   interface Window {
     __wordsReadyAt?: number;
     __press?: Promise<number>;
+    __longTasks?: number[];
   }
 }
 
@@ -78,4 +79,24 @@ export async function pressToFirstRow(page: Page, tab: Locator): Promise<number>
   }, handle);
   await tab.getByRole('button', { name: 'Procesar' }).click();
   return page.evaluate(() => window.__press!);
+}
+
+/**
+ * Runs `action` and returns the longest task the page's main thread ran meanwhile, in
+ * milliseconds, or 0 when none took over 50 ms (the browser reports no shorter ones).
+ */
+export async function longestTaskMs(page: Page, action: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks!.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  await action();
+  // Long tasks are reported after they end: let the page draw and settle first.
+  return page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return Math.max(0, ...window.__longTasks!);
+  });
 }

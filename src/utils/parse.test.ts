@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { reduceLetters } from './parse';
+import { parseNumbersInput, parseTargetInput, reduceLetters } from './parse';
 
 describe('reduceLetters', () => {
   it.each([
@@ -13,5 +13,37 @@ describe('reduceLetters', () => {
     ['a blank stays a letter', 'de la', 'de la'],
   ])('%s', (_name, typed, letters) => {
     expect(reduceLetters(typed)).toEqual([...letters]);
+  });
+});
+
+describe('parseNumbersInput', () => {
+  const zeros = '0'.repeat(1_000_000);
+  it.each([
+    ['six numbers', ' 1 2 3 4 5 6 ', [1n, 2n, 3n, 4n, 5n, 6n]],
+    ['empty pieces between blanks dropped', '1  2', [1n, 2n]],
+    ['signs read, leading zeros skipped', '-007 +08 -0 000', [-7n, 8n, 0n, 0n]],
+    [
+      'the ends of the 64-bit range kept',
+      '9223372036854775807 -9223372036854775808',
+      [2n ** 63n - 1n, -(2n ** 63n)],
+    ],
+    ['just beyond them dropped', '9223372036854775808 -9223372036854775809 1', [1n]],
+    ['twenty digits dropped, however small their start', '10000000000000000000 1', [1n]],
+    ['a million leading zeros still read', `${zeros}42 -${zeros}1`, [42n, -1n]],
+    ['a million digits dropped', `1 ${'9'.repeat(1_000_000)} 2`, [1n, 2n]],
+    ['a piece that is not a number dropped', '1 2x 3- +', [1n]],
+  ])('%s', (_case, text, values) => {
+    expect(parseNumbersInput(text)).toEqual(values);
+  });
+});
+
+describe('parseTargetInput', () => {
+  it.each([
+    [' 0012 ', 12n],
+    ['9223372036854775807', 2n ** 63n - 1n],
+    ['9223372036854775808', null],
+    ['', null],
+  ])('%j reads as %s', (text, value) => {
+    expect(parseTargetInput(text)).toBe(value);
   });
 });

@@ -1,9 +1,15 @@
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
+// 2^63 has 19 digits: a number with more, past its leading zeros, is out of range whatever
+// they are. It is dropped unread: BigInt over a pasted million digits would hold up the page.
+const INT64_MAX_DIGITS = 19;
 
 function readInt64(text: string): bigint | null {
   if (!/^[+-]?[0-9]+$/.test(text)) return null;
-  const value = BigInt(text);
+  const first = text.search(/[1-9]/);
+  if (first < 0) return 0n;
+  if (text.length - first > INT64_MAX_DIGITS) return null;
+  const value = BigInt((text[0] === '-' ? '-' : '') + text.slice(first));
   return value < INT64_MIN || value > INT64_MAX ? null : value;
 }
 
