@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   numbersLines,
   parseNumbersInput,
@@ -92,16 +92,19 @@ export function useHomePageState(
     startReading(list);
   }
 
+  // Only at start: a later choice of rules reads its list in its handler.
+  const readListsAtStart = useEffectEvent(() => {
+    startReading('classic');
+    if (rules === 'current') startReading('current');
+  });
+
   // Start reading the lists as soon as the screen exists.
   useEffect(() => {
     live.current = true;
-    startReading('classic');
-    if (rules === 'current') startReading('current');
+    readListsAtStart();
     return () => {
       live.current = false;
     };
-    // Only at start: a later choice of rules reads its list in its handler.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [runner]);
 
   const listInUse = lists[rules];
