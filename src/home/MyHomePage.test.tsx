@@ -40,7 +40,7 @@ describe('the home screen', () => {
 
 describe('the numbers fields', () => {
   it.each([
-    ['Numeros (separados por blancos)', '1a 2,5 -3', '1 25 3', undefined],
+    ['Numeros (separados por blancos)', '1a 2,5 -3', '1 2 5 3', undefined],
     ['Numero a obtener', ' 12x3', '123', '3/19'],
     ['Numero a obtener', '12345678901234567890', '1234567890123456789', '19/19'],
   ])('%s turns the typed %j into %j', async (label, typed, kept, counter) => {
@@ -49,6 +49,121 @@ describe('the numbers fields', () => {
     await user.type(field, typed);
     expect(field).toHaveValue(kept);
     if (counter) expect(within(numbersPage()).getByText(counter)).toBeInTheDocument();
+  });
+});
+
+describe('the numbers field on a phone keyboard', () => {
+  it('shows the decimal keyboard, and Go on every field of both pages', () => {
+    const { numbersPage, lettersPage } = setup();
+    const [numbers, target] = within(numbersPage()).getAllByRole('textbox');
+    expect(numbers).toHaveAttribute('inputmode', 'decimal');
+    expect(target).toHaveAttribute('inputmode', 'numeric');
+    for (const field of [numbers, target, within(lettersPage()).getByRole('textbox')]) {
+      expect(field).toHaveAttribute('enterkeyhint', 'go');
+    }
+  });
+
+  // A typed separator becomes a blank at once, so a blank typed after it stays a second one;
+  // in a paste the blanks around a run of separators go with it. The search reads both alike.
+  it.each([
+    ['pasted', '25,50,75,100,3,6', '25 50 75 100 3 6'],
+    ['typed', '25,50,75,100,3,6', '25 50 75 100 3 6'],
+    ['pasted', '25.50.75.100.3.6', '25 50 75 100 3 6'],
+    ['pasted', '25;50\t75', '25 50 75'],
+    ['pasted', '25 , 50,,;.100', '25 50 100'],
+    ['typed', '25, 50', '25  50'],
+    ['pasted', '25, 50', '25 50'],
+    ['pasted', ',1x-2\u00a03', ' 123'],
+  ])('%s %j keeps %j', async (how, text, kept) => {
+    const { user, numbersPage } = setup();
+    const field = within(numbersPage()).getByRole('textbox', {
+      name: 'Numeros (separados por blancos)',
+    });
+    if (how === 'typed') await user.type(field, text);
+    else {
+      await user.click(field);
+      await user.paste(text);
+    }
+    expect(field).toHaveValue(kept);
+  });
+
+  it.each([
+    ['the target field of the numbers page', 'numbers', 1],
+    ['the numbers field', 'numbers', 0],
+    ['the letters field', 'letters', 0],
+  ] as const)('Enter in %s runs Procesar', async (_case, which, field) => {
+    const ui = setup(runnerWithWords(['casas']));
+    await waitFor(() => expect(document.querySelector('[data-words="ready"]')).not.toBeNull());
+    const page = which === 'numbers' ? ui.numbersPage() : ui.lettersPage();
+    const fields = within(page).getAllByRole('textbox');
+    const texts = which === 'numbers' ? ['1 2 3 4 5 6', '5'] : ['casas'];
+    for (const [i, text] of texts.entries()) await ui.user.type(fields[i], text);
+    await ui.user.type(fields[field], '{Enter}');
+    await waitFor(() => expect(ui.rows(page)).toEqual([which === 'numbers' ? '5' : 'casas']));
+  });
+});
+
+const BETTER = 'Mejor solución (con paréntesis)';
+
+describe('the best answer below the chain', () => {
+  const betterRows = (page: HTMLElement) =>
+    within(within(page).getByRole('list', { name: BETTER }))
+      .getAllByRole('listitem')
+      .map((row) => row.textContent);
+
+  it('follows the chain when it is strictly nearer, value in red and steps in black', async () => {
+    const { askNumbers, numbersPage, rows } = setup();
+    await askNumbers('50 2 6 3 1 9', '517');
+    await waitFor(() => expect(rows(numbersPage())[0]).toBe('516'));
+    const chain = ['516', '50 + 6 = 56', '56 + 1 = 57', '57 * 9 = 513', '513 + 3 = 516'];
+    const better = ['517', '9 + 2 = 11', '50 - 3 = 47', '47 * 11 = 517'];
+    expect(rows(numbersPage())).toEqual([...chain, ...better]);
+    expect(within(numbersPage()).getByRole('heading', { name: BETTER })).toBeInTheDocument();
+    expect(betterRows(numbersPage())).toEqual(better);
+    const [value, step] = within(
+      within(numbersPage()).getByRole('list', { name: BETTER }),
+    ).getAllByRole('listitem');
+    expect(within(value).getByText('517')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+    expect(within(step).getByText('9 + 2 = 11')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+  });
+
+  it.each([
+    ['the chain reaches the target', '10 9 8 7 6 5', '999', '999'],
+    ['both are equally near', '4 4 4 4 4 4', '0', '1'],
+  ])('is not shown when %s', async (_case, numbers, target, first) => {
+    const { askNumbers, numbersPage, rows } = setup();
+    await askNumbers(numbers, target);
+    await waitFor(() => expect(rows(numbersPage())[0]).toBe(first));
+    expect(within(numbersPage()).queryByRole('heading', { name: BETTER })).not.toBeInTheDocument();
+  });
+
+  it('shows beside the message when no chain comes near enough', async () => {
+    // The chains reach 6 at most, 2147483650 away; (1 + 1 + 1) * (1 + 1 + 1) is just in reach.
+    const { askNumbers, numbersPage } = setup();
+    await askNumbers('1 1 1 1 1 1', String(9 + 2147483647));
+    expect(await screen.findByRole('alert')).toHaveTextContent(NUMBERS_NONE_MESSAGE);
+    expect(betterRows(numbersPage())[0]).toBe('9');
+    expect(betterRows(numbersPage())).toHaveLength(6);
+  });
+
+  it('is never shown for a superseded press, nor kept from an earlier one', async () => {
+    const { runner, calls } = manualRunner(runnerWithWords([]));
+    const { askNumbers, numbersPage, rows } = setup(runner);
+    const heading = () => within(numbersPage()).queryByRole('heading', { name: BETTER });
+    await askNumbers('50 2 6 3 1 9', '517');
+    await askNumbers('10 9 8 7 6 5', '999');
+    act(() => calls[1].release());
+    await waitFor(() => expect(rows(numbersPage())[0]).toBe('999'));
+    act(() => calls[0].release());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(rows(numbersPage())).toHaveLength(5);
+    expect(heading()).not.toBeInTheDocument();
+
+    await askNumbers('50 2 6 3 1 9', '517');
+    act(() => calls[2].release());
+    await waitFor(() => expect(heading()).toBeInTheDocument());
+    await askNumbers('10 9 8 7 6 5', '999');
+    expect(heading()).not.toBeInTheDocument();
   });
 });
 

@@ -72,6 +72,7 @@ export function MyHomePage({ runner, ads, updates }: MyHomePageProps) {
           targetController={state.targetController}
           numbersOutput={state.numbersOutput}
           numbersDistance={state.numbersDistance}
+          betterNumbersOutput={state.betterNumbersOutput}
           isLoading={state.isLoading}
           onProcess={state.onNumbersPressed}
         />

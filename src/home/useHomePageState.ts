@@ -44,6 +44,11 @@ interface HomePageState {
   numbersOutput: readonly string[];
   /** How far the numbers answer on screen is from the target it was asked for. */
   numbersDistance: bigint | null;
+  /**
+   * The lines of the best answer any grouping of the numbers allows, shown below
+   * `numbersOutput` when it is strictly nearer the target; empty otherwise.
+   */
+  betterNumbersOutput: readonly string[];
   /** Set while a search of either page is under way. */
   isLoading: boolean;
   lettersController: TextController;
@@ -72,6 +77,7 @@ export function useHomePageState(
   const [wordsOutput, setWordsOutput] = useState(EMPTY);
   const [numbersOutput, setNumbersOutput] = useState(EMPTY);
   const [numbersDistance, setNumbersDistance] = useState<bigint | null>(null);
+  const [betterNumbersOutput, setBetterNumbersOutput] = useState(EMPTY);
   const lettersController = useTextController();
   const numbersController = useTextController();
   const targetController = useTextController();
@@ -159,6 +165,7 @@ export function useHomePageState(
   function onNumbersPressed() {
     const showNumbersMessage = showMessage('numbers');
     setNumbersOutput(EMPTY);
+    setBetterNumbersOutput(EMPTY);
     const values = parseNumbersInput(numbersController.text);
     if (values.length !== 6) {
       numbers.stop();
@@ -173,11 +180,12 @@ export function useHomePageState(
     }
     numbers.start(
       (signal) => runner.solveNumbers(values, target, signal),
-      (result) => {
-        if (result) {
-          const gap = result.value - target;
+      ({ chain, better }) => {
+        if (better) setBetterNumbersOutput(numbersLines(better));
+        if (chain) {
+          const gap = chain.value - target;
           setNumbersDistance(gap < 0n ? -gap : gap);
-          showAnswer('numbers', numbersLines(result));
+          showAnswer('numbers', numbersLines(chain));
         } else showNumbersMessage(NUMBERS_NONE_MESSAGE);
       },
       () => showNumbersMessage(NUMBERS_FAILED_MESSAGE),
@@ -192,6 +200,7 @@ export function useHomePageState(
     wordsOutput,
     numbersOutput,
     numbersDistance,
+    betterNumbersOutput,
     isLoading: letters.pending || numbers.pending,
     lettersController,
     numbersController,

@@ -1,4 +1,7 @@
-import { PageCard, PageField } from '../shared/PageCard';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { LineRow, PageCard, PageField } from '../shared/PageCard';
+import { RowList } from '../shared/ResultsArea';
 import type { TextController } from '../shared/textController';
 
 const MAX_TARGET_DIGITS = 19;
@@ -8,13 +11,19 @@ interface NumbersPageProps {
   targetController: TextController;
   numbersOutput: readonly string[];
   numbersDistance: bigint | null;
+  /** The best answer's lines when it beats the chain's; empty otherwise. */
+  betterNumbersOutput: readonly string[];
   isLoading: boolean;
   onProcess: () => void;
 }
 
-/** Digits and blanks only: anything else typed or pasted is dropped on entry. */
+/**
+ * Digits and blanks only; anything else typed or pasted is dropped on entry. A phone's
+ * decimal keyboard has no blank key, so a run of `,` `.` `;` or tabs, with any blanks around
+ * it, stands for one blank: "25,50" and "25, 50" both keep "25 50".
+ */
 function filterNumbersText(text: string): string {
-  return text.replace(/[^0-9 ]/g, '');
+  return text.replace(/ *[,.;\t][,.;\t ]*/g, ' ').replace(/[^0-9 ]/g, '');
 }
 
 function filterTargetText(text: string): string {
@@ -27,7 +36,13 @@ function distanceSummary(distance: bigint | null): string {
   return distance === 0n ? 'Exacto' : `A ${distance} del objetivo`;
 }
 
+// The reached value leads, in red (the theme's, dark enough to read on white); its steps
+// follow in black.
+const lineColor = (index: number) => (index === 0 ? 'error.main' : 'black');
+
 export function NumbersPage(props: NumbersPageProps) {
+  const betterHeading = useId();
+  const better = props.betterNumbersOutput;
   return (
     <PageCard
       fields={
@@ -36,7 +51,7 @@ export function NumbersPage(props: NumbersPageProps) {
             label="Numeros (separados por blancos)"
             controller={props.numbersController}
             filter={(_before, after) => filterNumbersText(after)}
-            numeric
+            inputMode="decimal"
           />
           <PageField
             label="Numero a obtener"
@@ -44,7 +59,7 @@ export function NumbersPage(props: NumbersPageProps) {
             filter={(_before, after) => filterTargetText(after)}
             counter={`${props.targetController.text.length}/${MAX_TARGET_DIGITS}`}
             maxLength={MAX_TARGET_DIGITS}
-            numeric
+            inputMode="numeric"
           />
         </>
       }
@@ -52,9 +67,21 @@ export function NumbersPage(props: NumbersPageProps) {
       isLoading={props.isLoading}
       lines={props.numbersOutput}
       summary={distanceSummary(props.numbersDistance)}
-      // The reached value leads, in red (the theme's, dark enough to read on white); its
-      // steps follow in black.
-      lineColor={(index) => (index === 0 ? 'error.main' : 'black')}
+      lineColor={lineColor}
+      after={
+        better.length > 0 && (
+          <>
+            <Typography id={betterHeading} component="h2" variant="subtitle1" sx={{ px: 2, mt: 2 }}>
+              Mejor solución (con paréntesis)
+            </Typography>
+            <RowList
+              lines={better}
+              labelledBy={betterHeading}
+              renderRow={(line, index) => <LineRow line={line} color={lineColor(index)} />}
+            />
+          </>
+        )
+      }
     />
   );
 }

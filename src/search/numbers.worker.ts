@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { solveNumbers, warmUpNumberSearch } from '../utils';
+import { solveNumbers, warmUpNumberSearch, type NumbersResult } from '../utils';
 import { errorMessage, type NumbersReply, type NumbersRequest } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -10,14 +10,15 @@ warmUpNumberSearch();
 self.onmessage = (event: MessageEvent<NumbersRequest>) => {
   let message: NumbersReply;
   try {
-    const result = solveNumbers(event.data.numbers, event.data.target);
-    // Copy into plain data: the search's results may share their step lists.
-    message = {
-      type: 'solved',
-      result: result && { value: result.value, steps: [...result.steps] },
-    };
+    const { chain, better } = solveNumbers(event.data.numbers, event.data.target);
+    message = { type: 'solved', answer: { chain: plainCopy(chain), better: plainCopy(better) } };
   } catch (error) {
     message = { type: 'failed', message: errorMessage(error) };
   }
   self.postMessage(message);
 };
+
+// Plain data to post: the chain search's results may share their (frozen) step lists.
+function plainCopy(result: NumbersResult | null): NumbersResult | null {
+  return result && { value: result.value, steps: [...result.steps] };
+}

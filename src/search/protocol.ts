@@ -1,4 +1,4 @@
-import type { NumbersResult, WordRules } from '../utils';
+import type { NumbersAnswer, WordRules } from '../utils';
 
 // Messages between the screen and the search workers. The word worker holds a list per rules.
 
@@ -18,7 +18,7 @@ export interface NumbersRequest {
 }
 
 export type NumbersReply =
-  { type: 'solved'; result: NumbersResult | null } | { type: 'failed'; message: string };
+  { type: 'solved'; answer: NumbersAnswer } | { type: 'failed'; message: string };
 
 export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,4 +1,4 @@
-import type { NumbersResult, WordRules } from '../utils';
+import type { NumbersAnswer, WordRules } from '../utils';
 
 /** What the screen knows of the word set: it lives where the word searches run. */
 export interface WordSetInfo {
@@ -24,12 +24,15 @@ export interface SearchRunner {
     signal: AbortSignal,
     rules?: WordRules,
   ): Promise<string[]>;
-  /** The candidate to show, or null when no value is close enough to be recorded. */
+  /**
+   * Both numbers searches of one press: the chain candidate to show (null when no value is
+   * close enough to be recorded), and the best answer when it is strictly nearer.
+   */
   solveNumbers(
     numbers: readonly bigint[],
     target: bigint,
     signal: AbortSignal,
-  ): Promise<NumbersResult | null>;
+  ): Promise<NumbersAnswer>;
 }
 
 export function abortError(): DOMException {

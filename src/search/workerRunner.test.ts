@@ -161,8 +161,9 @@ describe('a word search past the page deadline', () => {
 });
 
 describe('the number workers', () => {
+  const answer = (value: bigint) => ({ chain: { value, steps: [] }, better: null });
   const solved = (value: bigint) =>
-    ({ type: 'solved', result: { value, steps: [] } }) satisfies NumbersReply;
+    ({ type: 'solved', answer: answer(value) }) satisfies NumbersReply;
   const request = (value: bigint) => ({ numbers: [value], target: value });
 
   it('have one started before the first search and a spare beside a running one', async () => {
@@ -174,7 +175,7 @@ describe('the number workers', () => {
     const [, spare] = made('numbers');
     expect(spare.sent).toEqual([]);
     first.reply(solved(1n));
-    await expect(done).resolves.toEqual({ value: 1n, steps: [] });
+    await expect(done).resolves.toEqual(answer(1n));
 
     // The worker just used takes the next search; no new one is started for it.
     const abort = new AbortController();
@@ -190,7 +191,7 @@ describe('the number workers', () => {
     const next = runner.solveNumbers([3n], 3n, new AbortController().signal);
     expect(spare.sent).toEqual([request(3n)]);
     spare.reply(solved(3n));
-    await expect(next).resolves.toEqual({ value: 3n, steps: [] });
+    await expect(next).resolves.toEqual(answer(3n));
     expect(made('numbers').filter((w) => !w.terminated)).toHaveLength(2);
   });
 

@@ -1,4 +1,4 @@
-import type { NumbersResult, WordRules } from '../utils';
+import type { NumbersAnswer, WordRules } from '../utils';
 import type { NumbersReply, NumbersRequest, WordsReply, WordsRequest } from './protocol';
 import { abortError, isDeadline, type SearchRunner, type WordSetInfo } from './runner';
 
@@ -163,7 +163,7 @@ export function createWorkerRunner(
     },
 
     solveNumbers(numbers, target, signal) {
-      return new Promise<NumbersResult | null>((resolve, reject) => {
+      return new Promise<NumbersAnswer>((resolve, reject) => {
         if (signal.aborted) return reject(abortError());
         const worker = takeNumbersWorker();
         const onAbort = () => {
@@ -180,7 +180,7 @@ export function createWorkerRunner(
           signal.removeEventListener('abort', onAbort);
           releaseNumbersWorker(worker);
           const reply = event.data;
-          if (reply.type === 'solved') resolve(reply.result);
+          if (reply.type === 'solved') resolve(reply.answer);
           else reject(new Error(reply.message));
         };
         worker.onerror = () => {

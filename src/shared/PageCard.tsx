@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import type { ChangeEvent, ReactNode } from 'react';
+import type { ChangeEvent, FormEvent, ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { FIELD_WIDTH, MESSAGE_ROOM } from './layout';
 import { ResultsArea } from './ResultsArea';
@@ -21,14 +21,37 @@ interface PageCardProps {
   /** One line on the lines shown, above them; screen readers hear it when they arrive. */
   summary: string;
   lineColor?: (index: number) => string | undefined;
+  /** Drawn below the lines, scrolling with them. */
+  after?: ReactNode;
 }
 
-/** A page: a raised card with its fields, the "Procesar" button and the results area. */
+/** One row of a page's results: a line of text, in its colour. */
+export function LineRow({ line, color }: { line: string; color?: string }) {
+  return (
+    <ListItemText
+      primary={line}
+      sx={{ px: 2, my: 0 }}
+      slotProps={{ primary: { sx: { color, overflowWrap: 'anywhere' } } }}
+    />
+  );
+}
+
+/**
+ * A page: a raised card with its fields, the "Procesar" button and the results area. The card
+ * is a form, so the keyboard's Enter or Go key in any field presses "Procesar".
+ */
 export function PageCard(props: PageCardProps) {
-  const { fields, onProcess, isLoading, lines, summary, lineColor } = props;
+  const { fields, onProcess, isLoading, lines, summary, lineColor, after } = props;
   const showsLines = !isLoading && lines.length > 0;
+  function handleSubmit(event: FormEvent) {
+    event.preventDefault();
+    onProcess();
+  }
   return (
     <Card
+      component="form"
+      noValidate
+      onSubmit={handleSubmit}
       elevation={4}
       sx={{
         // The whole page where it fits; taller when the keyboard or the results need it,
@@ -42,7 +65,7 @@ export function PageCard(props: PageCardProps) {
       }}
     >
       {fields}
-      <Button variant="outlined" onClick={onProcess}>
+      <Button variant="outlined" type="submit">
         Procesar
       </Button>
       {/* The results column: under the fields, at their width. */}
@@ -68,15 +91,8 @@ export function PageCard(props: PageCardProps) {
         <ResultsArea
           isLoading={isLoading}
           lines={lines}
-          renderRow={(line, index) => (
-            <ListItemText
-              primary={line}
-              sx={{ px: 2, my: 0 }}
-              slotProps={{
-                primary: { sx: { color: lineColor?.(index), overflowWrap: 'anywhere' } },
-              }}
-            />
-          )}
+          renderRow={(line, index) => <LineRow line={line} color={lineColor?.(index)} />}
+          after={after}
         />
       </Box>
     </Card>
@@ -90,12 +106,13 @@ interface PageFieldProps {
   filter?: (before: string, after: string) => string;
   /** Shown beneath the field, e.g. "3/19". */
   counter?: string;
-  numeric?: boolean;
+  /** The keyboard a phone shows; plain text by default. */
+  inputMode?: 'numeric' | 'decimal';
   maxLength?: number;
 }
 
 export function PageField(props: PageFieldProps) {
-  const { label, controller, filter, counter, numeric, maxLength } = props;
+  const { label, controller, filter, counter, inputMode, maxLength } = props;
   const { text: value, setText: onChange } = controller;
 
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
@@ -125,7 +142,8 @@ export function PageField(props: PageFieldProps) {
       slotProps={{
         htmlInput: {
           maxLength,
-          inputMode: numeric ? 'numeric' : 'text',
+          inputMode: inputMode ?? 'text',
+          enterKeyHint: 'go',
           autoCapitalize: 'none',
           autoCorrect: 'off',
           spellCheck: false,

@@ -10,10 +10,12 @@ interface ResultsAreaProps {
   isLoading: boolean;
   lines: readonly string[];
   renderRow: (line: string, index: number) => ReactNode;
+  /** Drawn below the lines, in the same scroll; shown even when there are no lines. */
+  after?: ReactNode;
 }
 
 /** A page's results: a spinner while searching, else its lines (if any) in a list. */
-export function ResultsArea({ isLoading, lines, renderRow }: ResultsAreaProps) {
+export function ResultsArea({ isLoading, lines, renderRow, after }: ResultsAreaProps) {
   const flow = use(ResultsFlowContext);
   if (isLoading) {
     return (
@@ -22,20 +24,30 @@ export function ResultsArea({ isLoading, lines, renderRow }: ResultsAreaProps) {
       </Box>
     );
   }
-  if (lines.length === 0) return null;
+  if (lines.length === 0 && !after) return null;
   return flow === 'grow' ? (
-    <GrowingList lines={lines} renderRow={renderRow} />
+    <>
+      {lines.length > 0 && <RowList lines={lines} renderRow={renderRow} />}
+      {after}
+    </>
   ) : (
-    <ScrollingList lines={lines} renderRow={renderRow} />
+    <ScrollingList lines={lines} renderRow={renderRow} after={after} />
   );
 }
 
 const rowSx = { minHeight: ROW_HEIGHT, display: 'flex', alignItems: 'center' } as const;
 
-/** Every row, in the page's own scroll: there are never more than a few dozen. */
-function GrowingList({ lines, renderRow }: Omit<ResultsAreaProps, 'isLoading'>) {
+/**
+ * Every row at once, for lists of a few dozen at most (in the page's own scroll), named by
+ * the element `labelledBy` when given.
+ */
+export function RowList({
+  lines,
+  renderRow,
+  labelledBy,
+}: Pick<ResultsAreaProps, 'lines' | 'renderRow'> & { labelledBy?: string }) {
   return (
-    <Box role="list" sx={{ width: '100%', mt: 1 }}>
+    <Box role="list" aria-labelledby={labelledBy} sx={{ width: '100%', mt: 1 }}>
       {lines.map((line, index) => (
         <Box key={index} role="listitem" sx={rowSx}>
           {renderRow(line, index)}
@@ -46,7 +58,7 @@ function GrowingList({ lines, renderRow }: Omit<ResultsAreaProps, 'isLoading'>) 
 }
 
 /** A list that fills the rest of the page and scrolls, its rows built as they come into view. */
-function ScrollingList({ lines, renderRow }: Omit<ResultsAreaProps, 'isLoading'>) {
+function ScrollingList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLoading'>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -77,6 +89,7 @@ function ScrollingList({ lines, renderRow }: Omit<ResultsAreaProps, 'isLoading'>
       <Box
         role="list"
         sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+        hidden={lines.length === 0}
       >
         {virtualizer.getVirtualItems().map((item) => (
           <Box
@@ -98,6 +111,7 @@ function ScrollingList({ lines, renderRow }: Omit<ResultsAreaProps, 'isLoading'>
           </Box>
         ))}
       </Box>
+      {after}
     </Box>
   );
 }

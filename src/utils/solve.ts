@@ -1,3 +1,4 @@
+import { findBestSolution } from './best';
 import { findClosestResults, type NumbersResult } from './numbers';
 import type { SearchOptions } from './timeLimit';
 import { findAllWords, sortAndFilterWords, type WordSet } from './words';
@@ -16,16 +17,33 @@ export function numbersLines(result: NumbersResult): string[] {
   return [result.value.toString(), ...result.steps];
 }
 
+/** What the numbers page shows for one press. */
+export interface NumbersAnswer {
+  /** The chain search's chosen candidate; null when it recorded none. */
+  readonly chain: NumbersResult | null;
+  /** The best answer any grouping of the numbers allows, only when strictly nearer than `chain`. */
+  readonly better: NumbersResult | null;
+}
+
+function distance(result: NumbersResult, target: bigint): bigint {
+  return result.value > target ? result.value - target : target - result.value;
+}
+
 /**
  * The whole numbers answer, as a worker computes it: choosing in the worker saves sending
- * every candidate (there can be a hundred thousand) back to the screen.
+ * every candidate (there can be a hundred thousand) back to the screen. The best-answer search
+ * goes first: it takes milliseconds, so the chain search keeps almost all of the page's time.
  */
 export function solveNumbers(
   numbers: readonly bigint[],
   target: bigint,
   options?: SearchOptions,
-): NumbersResult | null {
-  return chooseShortest(findClosestResults(numbers, target, options));
+): NumbersAnswer {
+  const best = findBestSolution(numbers, target, options);
+  const chain = chooseShortest(findClosestResults(numbers, target, options));
+  const nearer =
+    best !== null && (chain === null || distance(best, target) < distance(chain, target));
+  return { chain, better: nearer ? best : null };
 }
 
 /** The words the letters page shows for these letters. */
