@@ -33,7 +33,7 @@ test('an answer short of the target says by how much, above the list', async ({ 
   await expect(status).toHaveText('A 94 del objetivo');
   const [line, list] = [
     (await status.boundingBox())!,
-    (await numbersPage(page).getByRole('list').boundingBox())!,
+    (await numbersPage(page).getByRole('list').first().boundingBox())!,
   ];
   expect(line.y + line.height).toBeLessThanOrEqual(list.y + 0.5);
 });

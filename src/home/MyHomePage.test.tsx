@@ -123,7 +123,7 @@ describe('the best answer below the chain', () => {
     const [value, step] = within(
       within(numbersPage()).getByRole('list', { name: BETTER }),
     ).getAllByRole('listitem');
-    expect(within(value).getByText('517')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+    expect(within(value).getByText('517')).toHaveStyle({ color: 'rgb(211, 47, 47)' });
     expect(within(step).getByText('9 + 2 = 11')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
   });
 
@@ -194,7 +194,10 @@ describe('the numbers handler', () => {
     expect(status).toHaveTextContent('');
     await askNumbers(numbers, target);
     await waitFor(() => expect(status).toHaveTextContent(line));
-    expect(within(numbersPage()).getByRole('list')).not.toContainElement(status);
+    // Nor in the list of a better answer below, when there is one.
+    for (const list of within(numbersPage()).getAllByRole('list')) {
+      expect(list).not.toContainElement(status);
+    }
   });
 
   it.each([
