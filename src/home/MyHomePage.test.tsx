@@ -146,7 +146,7 @@ describe('the best answer below the chain', () => {
     expect(betterRows(numbersPage())).toHaveLength(6);
   });
 
-  it('is never shown for a superseded press, nor kept from an earlier one', async () => {
+  it('is never shown for a superseded press', async () => {
     const { runner, calls } = manualRunner(runnerWithWords([]));
     const { askNumbers, numbersPage, rows } = setup(runner);
     const heading = () => within(numbersPage()).queryByRole('heading', { name: BETTER });
@@ -158,9 +158,14 @@ describe('the best answer below the chain', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(rows(numbersPage())).toHaveLength(5);
     expect(heading()).not.toBeInTheDocument();
+  });
 
+  it('goes at the next press', async () => {
+    const { runner, calls } = manualRunner(runnerWithWords([]));
+    const { askNumbers, numbersPage } = setup(runner);
+    const heading = () => within(numbersPage()).queryByRole('heading', { name: BETTER });
     await askNumbers('50 2 6 3 1 9', '517');
-    act(() => calls[2].release());
+    act(() => calls[0].release());
     await waitFor(() => expect(heading()).toBeInTheDocument());
     await askNumbers('10 9 8 7 6 5', '999');
     expect(heading()).not.toBeInTheDocument();
