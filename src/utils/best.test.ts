@@ -161,7 +161,9 @@ function expectSameAsPlain({ numbers, target }: Game): void {
   if (fast && plain) expect(checkSteps(numbers, fast), label).toBe(checkSteps(numbers, plain));
 }
 
-describe('the fast search against the plain one', () => {
+// The plain search takes a few milliseconds a classic game: with every test file running at
+// once, a share of the games can take longer than the default five seconds.
+describe('the fast search against the plain one', { timeout: 30_000 }, () => {
   const random = seededRandom(20261220);
 
   it.each([
