@@ -55,7 +55,10 @@ test('a press while a search hangs: the newer answer shows, with no message of t
     'numbers',
     `self.onmessage = ({ data }) => {
       if (data.target !== 999n)
-        self.postMessage({ type: 'solved', result: { value: data.target, steps: [] } });
+        self.postMessage({
+          type: 'solved',
+          answer: { chain: { value: data.target, steps: [] }, better: null },
+        });
     };`,
   );
   await page.goto('./');
