@@ -1,12 +1,23 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { Plugin } from 'vite';
+
+// The dev server's hot reload runs an inline script the app's policy forbids: only the build,
+// and so the preview, the service worker's copy and the phone shells, carry the policy.
+const noPolicyInDev: Plugin = {
+  name: 'no-content-security-policy-in-dev',
+  apply: 'serve',
+  transformIndexHtml: (html) =>
+    html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+};
 
 export default defineConfig({
   // A relative base lets any static server or the phone shell serve the build.
   base: './',
   plugins: [
     react(),
+    noPolicyInDev,
     // In a browser the app installs and then works offline, word list included.
     VitePWA({
       injectRegister: null,

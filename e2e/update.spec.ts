@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
 import { WORD_LIST_PATH } from '../src/utils';
-import { lettersPage } from './helpers';
+import { askLetters, lettersPage } from './helpers';
 
 // Two versions of the app, built apart from the run's own build and served in turn at one origin,
 // as an installed app meets them: the second has one word more in its list and a changed title.
@@ -95,19 +95,12 @@ async function untilNoneWaiting(page: Page) {
   await cdp.detach();
 }
 
-async function search(page: Page, letters: string) {
-  await lettersPage(page)
-    .getByRole('textbox', { name: 'Solo letras (sin espacios)' })
-    .fill(letters);
-  await lettersPage(page).getByRole('button', { name: 'Procesar' }).click();
-}
-
 async function expectVersion(page: Page, version: 'v1' | 'v2') {
   await expect(
     page.getByText(version === 'v1' ? 'Quorvane' : NEW_TITLE, { exact: true }),
   ).toBeVisible();
   await expect(page.locator('[data-words="ready"]')).toBeAttached();
-  await search(page, ADDED_WORD);
+  await askLetters(page, ADDED_WORD);
   if (version === 'v2') {
     await expect(lettersPage(page).getByRole('listitem')).toHaveText([ADDED_WORD]);
   } else {
