@@ -62,5 +62,8 @@ export default defineConfig({
     globals: true,
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    // Speed is the benchmarks' business: a test fails for a wrong answer or a hang, not because
+    // the machine is busy (5 s by default; the comparisons over many games take seconds idle).
+    testTimeout: 60_000,
   },
 });
