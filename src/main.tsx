@@ -1,20 +1,12 @@
+// First: the searches start while the rest is still being evaluated.
+import { runner } from './startSearches';
 import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAdsClient } from './ads';
 import { MyApp } from './MyApp';
-import { createWorkerRunner } from './search';
 import { createAppUpdates } from './updates';
-import { WORD_LIST_PATHS } from './utils';
 
-// Both workers start here, before the first render: the classic list, which the screen
-// always reads at start, is read meanwhile, and a number worker compiles its search.
-const listUrl = (path: string) => new URL(path, document.baseURI).href;
-const runner = createWorkerRunner({
-  classic: listUrl(WORD_LIST_PATHS.classic),
-  current: listUrl(WORD_LIST_PATHS.current),
-});
-runner.loadWords('classic').catch(() => {});
 const ads = createAdsClient();
 const updates = createAppUpdates();
 
