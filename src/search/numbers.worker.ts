@@ -4,8 +4,8 @@ import { errorMessage, type NumbersReply, type NumbersRequest } from './protocol
 
 declare const self: DedicatedWorkerGlobalScope;
 
-// Before any request is read: the first search then runs as fast as later ones.
-warmUpNumberSearch();
+// Before any request is read: the first searches then run as fast as later ones.
+warmUpNumberSearch(solveNumbers);
 
 self.onmessage = (event: MessageEvent<NumbersRequest>) => {
   let message: NumbersReply;

@@ -35,9 +35,12 @@ const WARM_UP_DRAWS: [bigint[], bigint][] = [
 ];
 
 /**
- * Runs a few searches (some tens of milliseconds) so that the engine has compiled the walk
- * before the first search a user waits for: a search worker calls it as it starts.
+ * Runs a few searches (some tens of milliseconds) so that the engine has compiled them before
+ * the first search a user waits for: a search worker calls it as it starts, with what it runs.
  */
-export function warmUpNumberSearch(rounds = 8): void {
-  for (let i = 0; i < rounds; i++) findClosestResults(...WARM_UP_DRAWS[i % WARM_UP_DRAWS.length]);
+export function warmUpNumberSearch(
+  search: (numbers: readonly bigint[], target: bigint) => unknown = findClosestResults,
+  rounds = 10,
+): void {
+  for (let i = 0; i < rounds; i++) search(...WARM_UP_DRAWS[i % WARM_UP_DRAWS.length]);
 }
