@@ -3,7 +3,7 @@
 import { measureCase, printTable, type BenchSuite, type CaseFigures } from './measure';
 
 // Modules whose default export is a BenchSuite; a new one only needs adding here.
-const SUITES = ['./numbers.ts', './words.ts', './wordsAllForms.ts'].map(
+const SUITES = ['./numbers.ts', './best.ts', './words.ts', './wordsAllForms.ts'].map(
   (path) => new URL(path, import.meta.url).href,
 );
 
@@ -16,4 +16,5 @@ for (const url of SUITES) {
   const rows: CaseFigures[] = [];
   for (const bench of cases) rows.push(await measureCase(url, bench));
   printTable(suite.title, rows);
+  if (suite.summary) console.log(suite.summary());
 }

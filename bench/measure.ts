@@ -23,6 +23,8 @@ export interface BenchCase {
 export interface BenchSuite {
   title: string;
   cases: BenchCase[];
+  /** A line printed below the suite's table, on what its searches found. */
+  summary?: () => string;
 }
 
 export interface Figures {

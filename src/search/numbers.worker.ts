@@ -1,11 +1,13 @@
 /// <reference lib="webworker" />
-import { solveNumbers, warmUpNumberSearch, type NumbersResult } from '../utils';
+import { solveNumbers, warmUpBestSearch, warmUpNumberSearch, type NumbersResult } from '../utils';
 import { errorMessage, type NumbersReply, type NumbersRequest } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
-// Before any request is read: the first searches then run as fast as later ones.
+// Before any request is read: the first searches then run as fast as later ones. The best
+// answer's own rounds add draws far from their targets, which its rounds here never meet.
 warmUpNumberSearch(solveNumbers);
+warmUpBestSearch();
 
 self.onmessage = (event: MessageEvent<NumbersRequest>) => {
   let message: NumbersReply;

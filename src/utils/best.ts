@@ -311,3 +311,21 @@ export function findBestSolution(
   rebuild(bestMask, bestValue, steps);
   return { value: BigInt(bestValue), steps };
 }
+
+// Draws that meet every path: far from their targets, so that every size of subset is built
+// and combined (one with repeats), and with exact answers found at four and five numbers.
+const WARM_UP_DRAWS: [bigint[], bigint][] = [
+  [[1n, 2n, 3n, 4n, 5n, 6n], 99_999n],
+  [[50n, 2n, 6n, 3n, 1n, 9n], 517n],
+  [[2n, 2n, 3n, 5n, 8n, 10n], 99_999n],
+  [[50n, 5n, 5n, 7n, 3n, 10n], 938n],
+];
+
+/**
+ * Runs a few dozen small searches, most of their time in the first, uncompiled ones, so that
+ * the engine has compiled this search before the first one a user waits for: the number
+ * worker calls it as it starts. Fewer rounds leave the first search several times slower.
+ */
+export function warmUpBestSearch(rounds = 24): void {
+  for (let i = 0; i < rounds; i++) findBestSolution(...WARM_UP_DRAWS[i % WARM_UP_DRAWS.length]);
+}
