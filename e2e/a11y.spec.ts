@@ -1,5 +1,41 @@
-import { expect, test } from '@playwright/test';
-import { lettersPage } from './helpers';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { askNumbers, lettersPage, numbersPage, openTab } from './helpers';
+
+/** What the scan finds that would stop or badly hinder someone, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map((node) => `${v.id} (${v.impact}): ${node.target.join(' ')}: ${v.help}`),
+    );
+}
+
+for (const [orientation, size] of [
+  ['portrait', { width: 412, height: 915 }],
+  ['landscape', { width: 915, height: 412 }],
+] as const) {
+  test(`in ${orientation} neither page has a serious accessibility fault, results shown`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('./');
+    await expect(page.locator('[data-words="ready"]')).toBeAttached();
+
+    await lettersPage(page).getByRole('textbox').fill('aeionrstl');
+    await lettersPage(page).getByRole('button', { name: 'Procesar' }).click();
+    await expect(lettersPage(page).getByRole('listitem').first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await openTab(page, 'Cifras');
+    await askNumbers(page, '10 9 8 7 6 5', '999');
+    await expect(numbersPage(page).getByRole('listitem')).toHaveCount(5);
+    // The red value in view, for its contrast to be measured.
+    await numbersPage(page).getByRole('listitem').first().scrollIntoViewIfNeeded();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+}
 
 test('a results list too long for its page is reached and scrolled from the keyboard', async ({
   page,

@@ -1,0 +1,66 @@
+// `npm run screenshots`: builds the app, serves it and takes the README's pictures in headless
+// Chromium: the letters page in portrait and the numbers page in landscape, answers shown.
+import { chromium, devices, expect, type Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { preview } from 'vite';
+import config from '../playwright.config';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const docs = (name: string) => fileURLToPath(new URL(`../docs/${name}`, import.meta.url));
+
+execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+const server = await preview({ root, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+const url = server.resolvedUrls!.local[0];
+const browser = await chromium.launch({ ...config.use?.launchOptions, headless: true });
+
+const tab = (page: Page, name: string) => page.getByRole('tabpanel', { name });
+
+async function shoot(
+  size: { width: number; height: number },
+  file: string,
+  show: (page: Page) => Promise<void>,
+) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: size,
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await expect(page.locator('[data-words="ready"]')).toBeAttached();
+  await show(page);
+  // Let the tab indicator and the ripples come to rest, and take the focus ring away.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: docs(file) });
+  await context.close();
+  console.log(`docs/${file}`);
+}
+
+try {
+  await shoot({ width: 412, height: 915 }, 'screenshot-portrait.png', async (page) => {
+    const letters = tab(page, 'Letras');
+    await letters.getByRole('textbox').fill('aeionrstl');
+    await letters.getByRole('button', { name: 'Procesar' }).click();
+    await expect(letters.getByRole('listitem').first()).toBeVisible();
+  });
+  await shoot({ width: 915, height: 412 }, 'screenshot-landscape.png', async (page) => {
+    await page.getByRole('tab', { name: 'Cifras' }).click();
+    const numbers = tab(page, 'Cifras');
+    await numbers
+      .getByRole('textbox', { name: 'Numeros (separados por blancos)' })
+      .fill('75 3 8 6 1 25');
+    await numbers.getByRole('textbox', { name: 'Numero a obtener' }).fill('952');
+    await numbers.getByRole('button', { name: 'Procesar' }).click();
+    await expect(numbers.getByRole('listitem').first()).toBeVisible();
+    // The page scrolled down to its answer, as one would to read it.
+    await numbers
+      .getByRole('button', { name: 'Procesar' })
+      .evaluate((button) => button.scrollIntoView({ block: 'start' }));
+  });
+} finally {
+  await browser.close();
+  await new Promise<void>((done) => server.httpServer.close(() => done()));
+}
