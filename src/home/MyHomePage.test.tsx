@@ -73,6 +73,7 @@ describe('the numbers field on a phone keyboard', () => {
     ['pasted', '25 , 50,,;.100', '25 50 100'],
     ['typed', '25, 50', '25  50'],
     ['pasted', '25, 50', '25 50'],
+    ['pasted', '1,2   3', '1 2   3'],
     ['pasted', ',1x-2\u00a03', ' 123'],
   ])('%s %j keeps %j', async (how, text, kept) => {
     const { user, numbersPage } = setup();

@@ -23,8 +23,15 @@ interface NumbersPageProps {
  * it, stands for one blank: "25,50" and "25, 50" both keep "25 50".
  */
 function filterNumbersText(text: string): string {
-  return text.replace(/ *[,.;\t][,.;\t ]*/g, ' ').replace(/[^0-9 ]/g, '');
+  // Run by run, in one pass: a pattern with blanks before the separator would try every run of
+  // blanks again from each of its blanks, and a pasted run of many would hang the page.
+  const blanked = SEPARATOR.test(text)
+    ? text.replace(/[ ,.;\t]+/g, (run) => (SEPARATOR.test(run) ? ' ' : run))
+    : text;
+  return blanked.replace(/[^0-9 ]/g, '');
 }
+
+const SEPARATOR = /[,.;\t]/;
 
 function filterTargetText(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, MAX_TARGET_DIGITS);
