@@ -34,6 +34,12 @@ for (const [orientation, size] of [
     // The red value in view, for its contrast to be measured.
     await numbersPage(page).getByRole('listitem').first().scrollIntoViewIfNeeded();
     expect(await seriousViolations(page)).toEqual([]);
+
+    // With the best answer's own list below the chain's, its red value in view.
+    await askNumbers(page, '50 2 6 3 1 9', '517');
+    const better = numbersPage(page).getByRole('list', { name: 'Mejor solución (con paréntesis)' });
+    await better.getByRole('listitem').first().scrollIntoViewIfNeeded();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 }
 
