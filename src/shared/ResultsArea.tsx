@@ -17,14 +17,24 @@ interface ResultsAreaProps {
 /** A page's results: a spinner while searching, else its lines (if any) in a list. */
 export function ResultsArea({ isLoading, lines, renderRow, after }: ResultsAreaProps) {
   const flow = use(ResultsFlowContext);
+  const spinner = <CircularProgress aria-label="Buscando" />;
   if (isLoading) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-        <CircularProgress aria-label="Buscando" />
+        {spinner}
       </Box>
     );
   }
-  if (lines.length === 0 && !after) return null;
+  if (lines.length === 0 && !after) {
+    // Drawn hidden while there is nothing to show, so that their styles are in the page
+    // before a press: the spinner and the answer's rows then add no style rules to it.
+    return (
+      <Box hidden>
+        {spinner}
+        {renderRow('', 0)}
+      </Box>
+    );
+  }
   return flow === 'grow' ? (
     <>
       {lines.length > 0 && <RowList lines={lines} renderRow={renderRow} />}
