@@ -84,6 +84,8 @@ export const CASES: BrowserCase[] = [
       // Five numbers and one of a million digits, or a quarter of a million numbers: 1 MB each.
       ['one huge number', '1 2 3 4 5 ' + '7'.repeat(1_000_000 - 10)],
       ['many numbers', '123 '.repeat(250_000)],
+      // The field's filter changes this one as it comes in, and puts the caret back.
+      ['comma-separated', '123,'.repeat(250_000)],
     ] as const
   ).map(([shape, text]): BrowserCase => ({
     name: `numbers page, 1 MB pasted (${shape})`,
@@ -97,7 +99,20 @@ export const CASES: BrowserCase[] = [
       const press = await longestTaskMs(page, () =>
         tab.getByRole('button', { name: 'Procesar' }).click(),
       );
-      return { 'longest task, paste': paste, 'longest task, Procesar': press };
+      // The floor: the browser's own work for the same paste into a bare field of the same
+      // width, outside the app.
+      await page.evaluate(() => {
+        const bare = document.createElement('input');
+        bare.style.cssText = 'position:fixed;top:0;left:0;width:300px;font:16px sans-serif';
+        document.body.append(bare);
+        bare.focus();
+      });
+      const bare = await longestTaskMs(page, () => page.keyboard.insertText(text));
+      return {
+        'longest task, paste': paste,
+        'longest task, Procesar': press,
+        'longest task, paste into a bare input': bare,
+      };
     },
     goals: { 'longest task, paste': { 1: 50 }, 'longest task, Procesar': { 1: 50 } },
   })),
