@@ -10,6 +10,7 @@ import {
   NUMBERS_FAILED_MESSAGE,
   NUMBERS_NONE_MESSAGE,
 } from './messages';
+import { SEARCH_TIME_LIMIT_MS } from '../utils';
 import { PAGE_DEADLINE_MS } from './usePageSearch';
 
 describe('the home screen', () => {
@@ -287,6 +288,18 @@ describe('the loading flag', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
+  it('a rejected press ends the search of its page: no spinner, and the older answer never shows', async () => {
+    const { runner, calls } = manualRunner(runnerWithWords([]));
+    const { askNumbers, numbersPage, rows } = setup(runner);
+    await askNumbers('1 2 3 4 5 6', '5');
+    await askNumbers('1 2 3 4 5', '5');
+    expect(await screen.findByRole('alert')).toHaveTextContent(NUMBERS_COUNT_MESSAGE);
+    expect(calls[0].signal.aborted).toBe(true);
+    expect(within(numbersPage()).queryByRole('progressbar')).not.toBeInTheDocument();
+    await act(async () => calls[0].release());
+    expect(rows(numbersPage())).toEqual([]);
+  });
+
   it('a rejected press on one page leaves the other page searching', async () => {
     const { runner, calls } = manualRunner(runnerWithWords([]));
     const { user, askNumbers, numbersPage, lettersPage, rows } = setup(runner);
@@ -329,7 +342,10 @@ describe('the page deadline', () => {
       const { runner, signals } = silentRunner(runnerWithWords(['casas']));
       const page = await typeThenPress(setup(runner), which);
 
-      act(() => vi.advanceTimersByTime(PAGE_DEADLINE_MS - 1));
+      // Past the search's own limit the page still waits: the search's answer comes first.
+      act(() => vi.advanceTimersByTime(SEARCH_TIME_LIMIT_MS));
+      expect(within(page).getByRole('progressbar')).toBeInTheDocument();
+      act(() => vi.advanceTimersByTime(PAGE_DEADLINE_MS - SEARCH_TIME_LIMIT_MS - 1));
       expect(within(page).getByRole('progressbar')).toBeInTheDocument();
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();
       expect(signals[0].aborted).toBe(false);

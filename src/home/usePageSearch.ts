@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { deadlineError } from '../search';
+import { abortError, deadlineError } from '../search';
 import { SEARCH_TIME_LIMIT_MS } from '../utils';
 
 /**
@@ -37,7 +37,7 @@ export function usePageSearch(): PageSearch {
   const current = useRef<Current | null>(null);
 
   /** Ends the current search, if any; its outcome is never applied. */
-  function end(reason?: unknown): void {
+  function end(reason: DOMException = abortError()): void {
     const search = current.current;
     if (!search) return;
     current.current = null;

@@ -1,14 +1,9 @@
 // @vitest-environment node
+import { startWorkerModule } from '../test/workerScope';
 import type { WordsReply, WordsRequest } from './protocol';
 
-/** Loads the worker's module into a stand-in worker scope; `send` plays the screen's part. */
-async function startWorker(response: Response | Error) {
-  const replies: WordsReply[] = [];
-  const scope = {
-    onmessage: null as ((event: MessageEvent<WordsRequest>) => void) | null,
-    postMessage: (message: WordsReply) => replies.push(message),
-  };
-  vi.stubGlobal('self', scope);
+/** The word worker over a stand-in fetch that gives this answer. */
+function startWorker(response: Response | Error) {
   vi.stubGlobal(
     'fetch',
     vi.fn(async () => {
@@ -16,10 +11,7 @@ async function startWorker(response: Response | Error) {
       return response;
     }),
   );
-  vi.resetModules();
-  await import('./words.worker');
-  const send = (data: WordsRequest) => scope.onmessage!({ data } as MessageEvent<WordsRequest>);
-  return { replies, send };
+  return startWorkerModule<WordsRequest, WordsReply>(() => import('./words.worker'));
 }
 
 const list = (body: string, type = 'text/plain; charset=utf-8', status = 200) =>
@@ -34,6 +26,12 @@ describe('the word worker', () => {
     await vi.waitFor(() => expect(replies).toEqual([{ type: 'loaded', list: 'classic', size: 3 }]));
     send({ type: 'solve', id: 7, list: 'classic', letters: [...'sacas'] });
     expect(replies[1]).toEqual({ type: 'solved', id: 7, words: ['casas'] });
+  });
+
+  it('reads a list served with no content type', async () => {
+    const { replies, send } = await startWorker(new Response(new TextEncoder().encode('casas\n')));
+    send({ type: 'load', list: 'classic', url: 'words.txt' });
+    await vi.waitFor(() => expect(replies).toEqual([{ type: 'loaded', list: 'classic', size: 1 }]));
   });
 
   it('holds a list per rules and searches the one asked for', async () => {

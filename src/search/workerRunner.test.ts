@@ -1,5 +1,5 @@
 import type { NumbersReply, WordsReply } from './protocol';
-import { deadlineError } from './runner';
+import { abortError, deadlineError } from './runner';
 import { createWorkerRunner } from './workerRunner';
 
 /** Stands in for a Web Worker: records what it is sent; the test answers for it. */
@@ -9,7 +9,10 @@ class FakeWorker {
   onerror: ((event: ErrorEvent) => void) | null = null;
   sent: unknown[] = [];
   terminated = false;
-  constructor(readonly url: URL) {
+  constructor(
+    readonly url: URL,
+    readonly options?: WorkerOptions,
+  ) {
     FakeWorker.made.push(this);
   }
   postMessage(message: unknown) {
@@ -42,6 +45,8 @@ describe('the word worker', () => {
     const loading = runner.loadWords();
     expect(runner.loadWords()).toBe(loading);
     const [worker] = made('words');
+    // The workers' code imports what it needs: a classic worker could not run it.
+    expect(FakeWorker.made.map((w) => w.options)).toEqual([{ type: 'module' }, { type: 'module' }]);
     expect(worker.sent).toEqual([{ type: 'load', list: 'classic', url: URLS.classic }]);
     worker.reply({ type: 'loaded', list: 'classic', size: 3 });
     await expect(loading).resolves.toEqual({ size: 3 });
@@ -53,6 +58,15 @@ describe('the word worker', () => {
     await expect(first).resolves.toEqual(['aaaaa']);
     await expect(second).resolves.toEqual(['bbbbb']);
     expect(made('words')).toHaveLength(1);
+  });
+
+  it('passes on a search that ran out of time', async () => {
+    const runner = createWorkerRunner(URLS);
+    runner.loadWords().catch(() => {});
+    made('words')[0].reply({ type: 'loaded', list: 'classic', size: 1 });
+    const search = runner.solveLetters(['a'], new AbortController().signal);
+    made('words')[0].reply({ type: 'failed', id: 0, message: 'Function timed out' });
+    await expect(search).rejects.toThrow('Function timed out');
   });
 
   it('fails a list that cannot be read, and reads it again at the next call', async () => {
@@ -152,7 +166,7 @@ describe('a word search past the page deadline', () => {
     made('words')[0].reply({ type: 'loaded', list: 'classic', size: 1 });
     const superseded = new AbortController();
     const search = runner.solveLetters(['a'], superseded.signal);
-    superseded.abort();
+    superseded.abort(abortError());
     await expect(search).rejects.toThrow();
     expect(made('words')[0].terminated).toBe(false);
     void runner.solveLetters(['b'], new AbortController().signal);

@@ -31,7 +31,8 @@ describe('parseNumbersInput', () => {
     ['twenty digits dropped, however small their start', '10000000000000000000 1', [1n]],
     ['a million leading zeros still read', `${zeros}42 -${zeros}1`, [42n, -1n]],
     ['a million digits dropped', `1 ${'9'.repeat(1_000_000)} 2`, [1n, 2n]],
-    ['a piece that is not a number dropped', '1 2x 3- +', [1n]],
+    ['twenty zeros read as zero', '0'.repeat(20), [0n]],
+    ['a piece that is not a number dropped', '1 2x x3 3- +', [1n]],
   ])('%s', (_case, text, values) => {
     expect(parseNumbersInput(text)).toEqual(values);
   });

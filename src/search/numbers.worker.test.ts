@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { startWorkerModule } from '../test/workerScope';
+import type { NumbersReply, NumbersRequest } from './protocol';
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the number worker', () => {
+  it.each([
+    [
+      'the chosen answer, as plain data',
+      { numbers: [10n, 9n, 8n, 7n, 6n, 5n], target: 999n },
+      {
+        type: 'solved',
+        result: {
+          value: 999n,
+          steps: ['10 + 5 = 15', '15 * 7 = 105', '105 + 6 = 111', '111 * 9 = 999'],
+        },
+      },
+    ],
+    [
+      'no answer when nothing comes close enough',
+      { numbers: [1n, 1n, 1n, 1n, 1n, 1n], target: 10_000_000_000n },
+      { type: 'solved', result: null },
+    ],
+    [
+      'a failure for a request it cannot search',
+      { numbers: undefined, target: 1n } as unknown as NumbersRequest,
+      { type: 'failed', message: expect.any(String) },
+    ],
+  ])('replies with %s', async (_case, request, reply) => {
+    const { replies, send } = await startWorkerModule<NumbersRequest, NumbersReply>(
+      () => import('./numbers.worker'),
+    );
+    send(request);
+    expect(replies).toEqual([reply]);
+  });
+});
