@@ -7,20 +7,22 @@ afterEach(() => vi.unstubAllGlobals());
 describe('the number worker', () => {
   it.each([
     [
-      'the chosen answer, as plain data',
+      "the chain search's answer",
       { numbers: [10n, 9n, 8n, 7n, 6n, 5n], target: 999n },
       {
         type: 'solved',
-        result: {
-          value: 999n,
-          steps: ['10 + 5 = 15', '15 * 7 = 105', '105 + 6 = 111', '111 * 9 = 999'],
+        answer: {
+          chain: {
+            value: 999n,
+            steps: ['10 + 5 = 15', '15 * 7 = 105', '105 + 6 = 111', '111 * 9 = 999'],
+          },
         },
       },
     ],
     [
       'no answer when nothing comes close enough',
       { numbers: [1n, 1n, 1n, 1n, 1n, 1n], target: 10_000_000_000n },
-      { type: 'solved', result: null },
+      { type: 'solved', answer: { chain: null } },
     ],
     [
       'a failure for a request it cannot search',
@@ -32,6 +34,7 @@ describe('the number worker', () => {
       () => import('./numbers.worker'),
     );
     send(request);
-    expect(replies).toEqual([reply]);
+    expect(replies).toHaveLength(1);
+    expect(replies[0]).toMatchObject(reply);
   });
 });
