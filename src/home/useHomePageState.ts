@@ -166,7 +166,8 @@ export function useHomePageState(
     const showNumbersMessage = showMessage('numbers');
     setNumbersOutput(EMPTY);
     setBetterNumbersOutput(EMPTY);
-    const values = parseNumbersInput(numbersController.text);
+    // A seventh value is enough to refuse the press.
+    const values = parseNumbersInput(numbersController.text, 7);
     if (values.length !== 6) {
       numbers.stop();
       showNumbersMessage(NUMBERS_COUNT_MESSAGE);

@@ -36,6 +36,14 @@ describe('parseNumbersInput', () => {
   ])('%s', (_case, text, values) => {
     expect(parseNumbersInput(text)).toEqual(values);
   });
+
+  it.each([
+    ['stops at the limit', '1 2 3 4 5 6 7 8', 7, [1n, 2n, 3n, 4n, 5n, 6n, 7n]],
+    ['counts only the values kept', '1 x  2 99999999999999999999 3', 3, [1n, 2n, 3n]],
+    ['reads all when fewer', ' 1 2 ', 7, [1n, 2n]],
+  ])('%s', (_case, text, limit, values) => {
+    expect(parseNumbersInput(text, limit)).toEqual(values);
+  });
 });
 
 describe('parseTargetInput', () => {

@@ -15,13 +15,19 @@ function readInt64(text: string): bigint | null {
 
 /**
  * The numbers field: split the trimmed text at every single blank and keep, in order, the
- * pieces that read as 64-bit integers. Empty pieces and numbers too large are dropped.
+ * pieces that read as 64-bit integers. Empty pieces and numbers too large are dropped. Stops
+ * once `limit` values are kept: a pasted page of numbers need not all be read to be refused.
  */
-export function parseNumbersInput(text: string): bigint[] {
+export function parseNumbersInput(text: string, limit = Infinity): bigint[] {
   const values: bigint[] = [];
-  for (const piece of text.trim().split(' ')) {
-    const value = readInt64(piece);
+  const trimmed = text.trim();
+  for (let start = 0; values.length < limit;) {
+    const blank = trimmed.indexOf(' ', start);
+    const end = blank < 0 ? trimmed.length : blank;
+    const value = readInt64(trimmed.slice(start, end));
     if (value !== null) values.push(value);
+    if (blank < 0) break;
+    start = end + 1;
   }
   return values;
 }
