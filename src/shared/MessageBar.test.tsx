@@ -70,12 +70,12 @@ describe('the message bar', () => {
     expect(seenFromNow()).toEqual(seen);
   });
 
-  it('gives the message on screen its full time again when it is shown again', () => {
+  it('keeps the time of the message on screen when it is shown again', () => {
     const { show, wait, bar } = renderBar();
     show('uno');
     wait(3000);
     show('uno');
-    wait(3990);
+    wait(990);
     expect(bar()).toHaveTextContent('uno');
     wait(10 + HANDOVER_MS);
     expect(bar()).not.toBeInTheDocument();

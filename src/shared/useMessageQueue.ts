@@ -51,10 +51,8 @@ function reduce(state: QueueState, event: QueueEvent): QueueState {
     case 'show': {
       const { message } = event;
       const [current, ...waiting] = queue;
-      // Pressing again for the message on screen keeps it there its full time from now on.
-      if (current && open && current.text === message.text) {
-        return { ...state, queue: [{ ...current }, ...waiting] };
-      }
+      // Showing again the message on screen neither lines it up again nor lengthens its time.
+      if (open && current?.text === message.text) return state;
       if (waiting.at(-1)?.text === message.text) return state;
       return {
         ...state,
@@ -87,8 +85,7 @@ export function useMessageQueue(): MessageQueue {
   const current = state.queue[0];
   const open = state.open && current !== undefined;
 
-  // The bar's own clock: one timer for the message on screen, started afresh when it is
-  // shown again.
+  // The bar's own clock: one timer for the message on screen.
   useEffect(() => {
     if (!open) return;
     const timer = setTimeout(() => dispatch({ type: 'dismiss' }), MESSAGE_DURATION_MS);
