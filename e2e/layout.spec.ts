@@ -8,7 +8,13 @@ const ARRANGEMENTS = [
   { name: 'portrait', size: { width: 412, height: 915 } },
   { name: 'landscape', size: { width: 915, height: 412 } },
   { name: 'a narrow phone', size: { width: 320, height: 568 } },
+  // Too narrow beside the column for a bar to be read there.
+  { name: 'landscape on a small phone', size: { width: 640, height: 360 } },
+  { name: 'landscape on a narrow phone', size: { width: 568, height: 320 } },
 ] as const;
+
+// A bar narrower than this holds a word or two to a line.
+const READABLE_BAR_WIDTH = 200;
 
 /** The title bar's tabs and buttons, and the page's own fields and buttons. */
 function controlsOf(page: Page, panel: Locator): Locator {
@@ -62,10 +68,15 @@ async function expectAllReachable(page: Page, panel: Locator) {
   for (let i = 0; i < count; i++) await expectReachable(controls.nth(i));
 }
 
-/** No control of the page shares any point with the message bar, each scrolled into view. */
+/**
+ * The message bar is wide enough to read and no control of the page shares any point with it,
+ * each scrolled into view.
+ */
 async function expectBarClearOfControls(page: Page, panel: Locator) {
   const bar = page.getByRole('alert');
   await expect(bar).toBeVisible();
+  const width = (await bar.boundingBox())!.width;
+  expect(width).toBeGreaterThanOrEqual(Math.min(READABLE_BAR_WIDTH, page.viewportSize()!.width));
   const controls = (await controlsOf(page, panel).elementHandles()) as ElementHandle<HTMLElement>[];
   // In one go: the bar stays only a few seconds.
   const covered = await bar.evaluate((barElement, elements) => {

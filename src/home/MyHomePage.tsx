@@ -4,6 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
 import { LettersPage } from '../pages/LettersPage';
 import { NumbersPage } from '../pages/NumbersPage';
@@ -12,7 +13,7 @@ import { BANNER_STRIP_HEIGHT, BannerWidget } from '../banner_widget/BannerWidget
 import type { SearchRunner } from '../search';
 import { MESSAGE_ROOM, ResultsFlowContext } from '../shared/layout';
 import type { AppUpdates } from '../updates';
-import { MessageBar } from '../shared/MessageBar';
+import { MessageBar, ROOM_BESIDE_QUERY } from '../shared/MessageBar';
 import { useMessageQueue } from '../shared/useMessageQueue';
 import { PAGE_SCROLL_ATTRIBUTE, useFocusedFieldInView } from './useFocusedFieldInView';
 import { RulesMenu } from './RulesMenu';
@@ -40,6 +41,9 @@ export function MyHomePage({ runner, ads, updates }: MyHomePageProps) {
   useFocusedFieldInView();
 
   const landscape = orientation === 'landscape';
+  // Beside the column where there is room for it, else across the bottom as in portrait.
+  const roomBeside = useMediaQuery(ROOM_BESIDE_QUERY, { noSsr: true });
+  const barAside = landscape && roomBeside;
   const pages = (
     <Box
       {...stripProps}
@@ -56,7 +60,7 @@ export function MyHomePage({ runner, ads, updates }: MyHomePageProps) {
         '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
-      <PageSlot index={0} selected={tab === 0} landscape={landscape}>
+      <PageSlot index={0} selected={tab === 0} barAcross={!barAside}>
         <LettersPage
           lettersController={state.lettersController}
           maxLetters={LETTERS_RULES[state.rules].maxLetters}
@@ -66,7 +70,7 @@ export function MyHomePage({ runner, ads, updates }: MyHomePageProps) {
           onProcess={state.onLettersPressed}
         />
       </PageSlot>
-      <PageSlot index={1} selected={tab === 1} landscape={landscape}>
+      <PageSlot index={1} selected={tab === 1} barAcross={!barAside}>
         <NumbersPage
           numbersController={state.numbersController}
           targetController={state.targetController}
@@ -140,7 +144,7 @@ export function MyHomePage({ runner, ads, updates }: MyHomePageProps) {
       <MessageBar
         messages={messages}
         bottomOffset={`${ads?.canLoadAds ? BANNER_STRIP_HEIGHT : 0}px + env(safe-area-inset-bottom)`}
-        aside={landscape}
+        aside={barAside}
       />
     </Box>
   );
@@ -149,12 +153,13 @@ export function MyHomePage({ runner, ads, updates }: MyHomePageProps) {
 function PageSlot({
   index,
   selected,
-  landscape,
+  barAcross,
   children,
 }: {
   index: number;
   selected: boolean;
-  landscape: boolean;
+  /** The message bar lies across the bottom of the page rather than beside its column. */
+  barAcross: boolean;
   children: ReactNode;
 }) {
   return (
@@ -175,9 +180,9 @@ function PageSlot({
         overflowX: 'hidden',
         overscrollBehaviorY: 'contain',
         scrollSnapAlign: 'start',
-        // A field scrolled to stays clear of the place of the message bar, which in portrait
-        // lies across the page.
-        scrollPaddingBottom: landscape ? undefined : `${MESSAGE_ROOM}px`,
+        // A field scrolled to stays clear of the place of the message bar where it lies
+        // across the page.
+        scrollPaddingBottom: barAcross ? `${MESSAGE_ROOM}px` : undefined,
         p: 1,
         boxSizing: 'border-box',
       }}

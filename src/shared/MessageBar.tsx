@@ -13,12 +13,19 @@ interface MessageBarProps {
   bottomOffset: string;
   /**
    * Beside the pages' centred column rather than across the screen: in landscape the column
-   * reaches the bottom and a bar across it would lie over the fields or the button.
+   * reaches the bottom and a bar across it would lie over the fields or the button. Only
+   * where `ROOM_BESIDE_QUERY` matches, else the bar is too narrow to read.
    */
   aside?: boolean;
 }
 
 const MARGIN = 8;
+
+/** The narrowest bar that still reads as a message, a few words to a line. */
+export const ASIDE_MIN_WIDTH = 200;
+
+/** A window wide enough to hold a bar of `ASIDE_MIN_WIDTH` left of the centred column. */
+export const ROOM_BESIDE_QUERY = `(min-width: ${FIELD_WIDTH + 2 * (ASIDE_MIN_WIDTH + 2 * MARGIN)}px)`;
 
 /**
  * A transient bar at the bottom of the screen showing the queue's current message. A tap or
@@ -29,6 +36,18 @@ export function MessageBar({ messages, bottomOffset, aside = false }: MessageBar
   const left = `calc(${MARGIN}px + env(safe-area-inset-left))`;
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const action = current?.action;
+  const place = {
+    // Above the banner strip (on a phone the ad is a native view that would cover the bar),
+    // and close to it: the pages keep room below their button for the bar.
+    bottom: `calc(${bottomOffset} + ${MARGIN}px)`,
+    ...(aside && {
+      left,
+      right: 'auto',
+      // The free side of the screen, left of the centred column.
+      width: `calc((100vw - ${FIELD_WIDTH}px) / 2 - ${left} - ${MARGIN}px)`,
+      maxWidth: 360,
+    }),
+  };
 
   function handleTouchStart(event: TouchEvent) {
     const touch = event.touches[0];
@@ -71,19 +90,13 @@ export function MessageBar({ messages, bottomOffset, aside = false }: MessageBar
           onTouchEnd: handleTouchEnd,
         },
       }}
-      sx={{
-        // Above the banner strip (on a phone the ad is a native view that would cover the
-        // bar), and close to it: the pages keep room below their button for the bar.
-        bottom: `calc(${bottomOffset} + ${MARGIN}px)`,
-        ...(aside && {
-          left,
-          right: 'auto',
-          // The free side of the screen, left of the centred column.
-          width: `calc((100vw - ${FIELD_WIDTH}px) / 2 - ${left} - ${MARGIN}px)`,
-          maxWidth: 360,
-          '& .MuiSnackbarContent-root': { minWidth: 0, width: '100%' },
-        }),
-      }}
+      sx={(theme) => ({
+        ...place,
+        // Snackbar moves itself 24 px in from the edges from `sm` up: the same place at every
+        // width, so that the room the pages keep below their button holds a two-line bar.
+        [theme.breakpoints.up('sm')]: place,
+        ...(aside && { '& .MuiSnackbarContent-root': { minWidth: 0, width: '100%' } }),
+      })}
     />
   );
 }
