@@ -60,6 +60,13 @@ describe('the word worker', () => {
     expect(made('words')).toHaveLength(1);
   });
 
+  it('fails a search waiting for a list that cannot be read, at once', async () => {
+    const runner = createWorkerRunner(URLS);
+    const search = runner.solveLetters(['a'], new AbortController().signal);
+    made('words')[0].reply({ type: 'loadFailed', list: 'classic' });
+    await expect(search).rejects.toThrow();
+  });
+
   it('passes on a search that ran out of time', async () => {
     const runner = createWorkerRunner(URLS);
     runner.loadWords().catch(() => {});
