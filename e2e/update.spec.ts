@@ -143,7 +143,10 @@ test('an installed app gets the new version, word list included, at its next sta
 test('a waiting version starts at once on "Actualizar", never under the typing', async ({
   context,
 }) => {
+  // The page's clock, moved on at will: the offer does not run out while the user looks away.
+  await context.clock.install();
   const page = await startWithUpdateWaiting(context);
+  await page.clock.fastForward('01:00');
   const field = lettersPage(page).getByRole('textbox', { name: 'Solo letras (sin espacios)' });
   await field.pressSequentially('casas');
   await expect(field).toHaveValue('casas');

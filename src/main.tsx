@@ -29,7 +29,7 @@ if (import.meta.env.PROD && !Capacitor.isNativePlatform()) {
           void updateServiceWorker();
         }),
       // Another window that started it leaves this one as it is, typing included.
-      onNeedReload: () => accepted && window.location.reload(),
+      onNeedReload: () => (accepted ? window.location.reload() : updates.withdraw()),
     });
   });
 }

@@ -1,8 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MyApp } from '../MyApp';
+import { MessageBar } from '../shared/MessageBar';
+import { useMessageQueue } from '../shared/useMessageQueue';
 import { runnerWithWords } from '../test/runners';
-import { createAppUpdates } from '../updates';
+import { createAppUpdates, type AppUpdates } from '../updates';
+import { useUpdateOffer } from './useUpdateOffer';
 
 describe('a new version waiting', () => {
   it.each([
@@ -27,5 +30,52 @@ describe('a new version waiting', () => {
     await user.click(within(bar).getByRole('button', { name: 'Actualizar' }));
     expect(apply).toHaveBeenCalledOnce();
     expect(within(letters).getByRole('textbox')).toHaveValue('casas');
+  });
+});
+
+describe('an offer put away', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function Harness({ updates }: { updates: AppUpdates }) {
+    const messages = useMessageQueue();
+    useUpdateOffer(updates, messages);
+    return <MessageBar messages={messages} bottomOffset="0px" />;
+  }
+
+  function setUp() {
+    const updates = createAppUpdates();
+    const apply = vi.fn();
+    updates.offer(apply);
+    render(<Harness updates={updates} />);
+    const offer = () => screen.queryByRole('alert');
+    const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+    const putAway = () => {
+      fireEvent.click(screen.getByText('Nueva versión disponible'));
+      wait(1000);
+    };
+    const comeBack = () => act(() => document.dispatchEvent(new Event('visibilitychange')));
+    return { updates, apply, offer, wait, putAway, comeBack };
+  }
+
+  it('is made again when the user comes back to the app, and the tap on its text started nothing', () => {
+    const { apply, offer, wait, putAway, comeBack } = setUp();
+    wait(60_000);
+    expect(offer()).toHaveTextContent('Nueva versión disponible');
+    putAway();
+    expect(offer()).not.toBeInTheDocument();
+    comeBack();
+    expect(offer()).toHaveTextContent('Nueva versión disponible');
+    expect(apply).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(apply).toHaveBeenCalledOnce();
+  });
+
+  it('is not made again once the new version has started from another window', () => {
+    const { updates, offer, putAway, comeBack } = setUp();
+    putAway();
+    updates.withdraw();
+    comeBack();
+    expect(offer()).not.toBeInTheDocument();
   });
 });

@@ -133,14 +133,64 @@ describe('the message bar', () => {
     expect(seen()).toEqual(['uno', 'tres']);
   });
 
-  it('shows an action that runs and ends the message', () => {
+  describe('a message with an action', () => {
     const onAction = vi.fn();
-    const { show, wait, bar } = renderBar();
-    show({ text: 'Nueva versión', action: { label: 'Actualizar', onAction } }, 'dos');
-    fireEvent.click(screen.getByRole('button', { name: 'Actualizar' }));
-    expect(onAction).toHaveBeenCalledOnce();
-    wait(HANDOVER_MS);
-    expect(bar()).toHaveTextContent('dos');
-    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    const offer = { text: 'Nueva versión', action: { label: 'Actualizar', onAction } };
+    beforeEach(() => onAction.mockClear());
+
+    it.each([
+      ['its button', () => fireEvent.click(screen.getByRole('button', { name: 'Actualizar' }))],
+      ['a tap on its text', () => fireEvent.click(screen.getByText('Nueva versión'))],
+      [
+        'a swipe',
+        () => {
+          const bar = screen.getByRole('alert');
+          fireEvent.touchStart(bar, { touches: [{ clientX: 200, clientY: 10 }] });
+          fireEvent.touchEnd(bar, { changedTouches: [{ clientX: 120, clientY: 14 }] });
+        },
+      ],
+      ['Escape', () => fireEvent.keyDown(document.body, { key: 'Escape' })],
+    ])('stays until %s ends it', (how, end) => {
+      const { show, wait, bar } = renderBar();
+      show(offer);
+      wait(60_000);
+      expect(bar()).toHaveTextContent('Nueva versiónActualizar');
+      end();
+      wait(HANDOVER_MS);
+      expect(bar()).not.toBeInTheDocument();
+      expect(onAction).toHaveBeenCalledTimes(how === 'its button' ? 1 : 0);
+    });
+
+    it('lets timed messages go first, then comes back', () => {
+      const { show, wait, bar } = renderBar();
+      show(offer);
+      wait(1000);
+      show('uno', 'dos');
+      wait(HANDOVER_MS);
+      expect(bar()).toHaveTextContent('uno');
+      wait(4000 + HANDOVER_MS);
+      expect(bar()).toHaveTextContent('dos');
+      show('tres');
+      wait(4000 + HANDOVER_MS);
+      expect(bar()).toHaveTextContent('tres');
+      wait(4000 + HANDOVER_MS);
+      expect(bar()).toHaveTextContent('Nueva versión');
+      wait(60_000);
+      expect(bar()).toHaveTextContent('Nueva versión');
+    });
+
+    it.each([
+      ['on screen', [offer, offer]],
+      ['waiting behind timed ones', ['uno', offer, 'dos', offer]],
+      ['stepping aside', [offer, 'uno', offer]],
+    ])('is not lined up twice while %s', (_case, shown) => {
+      const { show, wait, bar } = renderBar();
+      show(...shown);
+      wait(3 * (4000 + HANDOVER_MS));
+      expect(bar()).toHaveTextContent('Nueva versión');
+      fireEvent.click(screen.getByText('Nueva versión'));
+      wait(HANDOVER_MS);
+      expect(bar()).not.toBeInTheDocument();
+    });
   });
 });

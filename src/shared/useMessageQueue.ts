@@ -11,7 +11,10 @@ export interface Message {
   text: string;
   /** The page whose press gave it: its answer, once shown, makes it stale. */
   page?: string;
-  /** A button on the bar; pressing it also dismisses the message. */
+  /**
+   * A button on the bar; pressing it also dismisses the message. A message with one has no
+   * time limit: it stays until its button is pressed or it is dismissed.
+   */
   action?: MessageAction;
 }
 
@@ -45,18 +48,33 @@ type QueueEvent =
   | { type: 'dismiss' }
   | { type: 'next' };
 
+const isStanding = (message: Message) => message.action !== undefined;
+
 function reduce(state: QueueState, event: QueueEvent): QueueState {
   const { queue, open } = state;
   switch (event.type) {
     case 'show': {
       const { message } = event;
       const [current, ...waiting] = queue;
+      const onScreen = open ? current : undefined;
       // Showing again the message on screen neither lines it up again nor lengthens its time.
-      if (open && current?.text === message.text) return state;
-      if (waiting.at(-1)?.text === message.text) return state;
+      if (onScreen?.text === message.text) return state;
+      const timed = waiting.filter((queued) => !isStanding(queued));
+      const standing = waiting.filter(isStanding);
+      const added = { ...message, key: state.nextKey };
+      if (isStanding(message)) {
+        if (standing.some((queued) => queued.text === message.text)) return state;
+        return { ...state, queue: [...queue, added], nextKey: state.nextKey + 1 };
+      }
+      if (timed.at(-1)?.text === message.text) return state;
+      // Timed messages go ahead of those that wait for the user; one of those on screen gives
+      // way at once (it has no time to run out) and comes back after them.
+      if (onScreen && isStanding(onScreen)) {
+        return { ...state, queue: [added, ...queue], nextKey: state.nextKey + 1 };
+      }
       return {
         ...state,
-        queue: [...queue, { ...message, key: state.nextKey }],
+        queue: current ? [current, ...timed, added, ...standing] : [added],
         nextKey: state.nextKey + 1,
       };
     }
@@ -78,16 +96,17 @@ function reduce(state: QueueState, event: QueueEvent): QueueState {
 /**
  * Messages appear one at a time, in the order shown; each stays its full time (a touch or a
  * hover does not hold it) and the next waits for it to go. A message already on screen, or
- * already last in line, is not lined up again.
+ * already last in line, is not lined up again. A message with an action stays until the user
+ * ends it, giving way to timed ones meanwhile.
  */
 export function useMessageQueue(): MessageQueue {
   const [state, dispatch] = useReducer(reduce, { queue: [], open: true, nextKey: 0 });
   const current = state.queue[0];
   const open = state.open && current !== undefined;
 
-  // The bar's own clock: one timer for the message on screen.
+  // The bar's own clock: one timer for the timed message on screen.
   useEffect(() => {
-    if (!open) return;
+    if (!open || current?.action) return;
     const timer = setTimeout(() => dispatch({ type: 'dismiss' }), MESSAGE_DURATION_MS);
     return () => clearTimeout(timer);
   }, [current, open]);

@@ -8,11 +8,15 @@ export interface AppUpdates {
    * way to stop listening.
    */
   subscribe(listener: (apply: ApplyUpdate) => void): () => void;
+  /** The way to start the version waiting now, if one is. */
+  waiting(): ApplyUpdate | undefined;
 }
 
 export interface AppUpdateSource extends AppUpdates {
   /** A new version is installed and waits for `apply`. */
   offer(apply: ApplyUpdate): void;
+  /** The waiting version has taken over without this window's tap: nothing waits any more. */
+  withdraw(): void;
 }
 
 /** The entry point feeds it from the service worker; the screen only subscribes. */
@@ -24,6 +28,10 @@ export function createAppUpdates(): AppUpdateSource {
       waiting = apply;
       for (const listener of listeners) listener(apply);
     },
+    withdraw() {
+      waiting = undefined;
+    },
+    waiting: () => waiting,
     subscribe(listener) {
       listeners.add(listener);
       if (waiting) listener(waiting);
