@@ -10,6 +10,12 @@ describe('reduceLetters', () => {
     ['accented capitals folded', 'ÁÉÍÓÚÜ', 'aeiouu'],
     ['a letter and its combining mark read as one', 'cami\u006f\u0301n n\u0303', 'camion ñ'],
     ['other marks, digits and signs deleted', 'àçê1-_ø😀x', 'x'],
+    ['decomposed à deleted as à is, a doubled acute read once', 'xa\u0300x a\u0301\u0301', 'xx a'],
+    [
+      'letter-like signs and compatibility letters deleted',
+      'x\u212A\u212B\uFF41\u{1D41A}\u00AA\u2170x',
+      'xx',
+    ],
     ['a blank stays a letter', 'de la', 'de la'],
   ])('%s', (_name, typed, letters) => {
     expect(reduceLetters(typed)).toEqual([...letters]);

@@ -56,7 +56,10 @@ export function foldAccents(word: string): string {
  * lower case and spelt as the word list is. Anything else is deleted.
  */
 export function reduceLetters(text: string): string[] {
-  // A pasted ñ or á may come as a letter and a combining mark: put them together first.
-  const kept = text.normalize('NFC').replace(/[^a-zA-Z ñÑáéíóúüÁÉÍÓÚÜ]/gu, '');
+  // A pasted ñ or á may come as a letter and combining marks: put just those together first.
+  // Normalising the whole text would also turn signs such as the Kelvin sign into letters.
+  const kept = text
+    .replace(/[a-zA-Z][\u0300-\u036f]+/gu, (letter) => letter.normalize('NFC'))
+    .replace(/[^a-zA-Z ñÑáéíóúüÁÉÍÓÚÜ]/gu, '');
   return [...foldAccents(kept.toLowerCase())];
 }
