@@ -59,14 +59,35 @@ test('a results list too long for its page is reached and scrolled from the keyb
   await page.keyboard.press('Tab');
   await expect(results).toBeFocused();
   const scrolled = () => results.evaluate((el) => el.scrollTop);
+  // Rows are measured as they are drawn, so the list may still grow as it scrolls.
+  const gapBelow = () => results.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
+  const rows = results.getByRole('listitem');
   expect(await scrolled()).toBe(0);
   await page.keyboard.press('PageDown');
   await expect.poll(scrolled).toBeGreaterThan(0);
-  await page.keyboard.press('End');
+  // The browser glides a page down: let it come to rest, or it ends its glide after End.
+  let last = -1;
   await expect
-    .poll(() => results.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
-    .toBeLessThanOrEqual(1);
-  await expect(results.getByRole('listitem').last()).toBeInViewport();
+    .poll(async () => last === (last = await scrolled()), { intervals: [100] })
+    .toBe(true);
+
+  // One press of End reaches the last row, and Home the first.
+  await page.keyboard.press('End');
+  await expect.poll(gapBelow).toBeLessThanOrEqual(1);
+  await expect(rows.last()).toBeInViewport();
+  await expect(rows.last()).toHaveAttribute('data-index', '19');
+  await page.keyboard.press('Home');
+  await expect.poll(scrolled).toBe(0);
+  await expect(rows.first()).toBeInViewport();
+  await expect(rows.first()).toHaveAttribute('data-index', '0');
+
+  // So does PageDown, pressed again and again.
+  await expect(async () => {
+    await page.keyboard.press('PageDown');
+    expect(await gapBelow()).toBeLessThanOrEqual(1);
+  }).toPass();
+  await expect(rows.last()).toBeInViewport();
+  await expect(rows.last()).toHaveAttribute('data-index', '19');
 });
 
 test('the screen has one main landmark holding both pages', async ({ page }) => {

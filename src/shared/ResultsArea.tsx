@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { use, useRef, type ReactNode } from 'react';
+import { use, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { ResultsFlowContext } from './layout';
 
 const ROW_HEIGHT = 48;
@@ -77,11 +77,23 @@ function ScrollingList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLo
     estimateSize: () => ROW_HEIGHT,
     overscan: 4,
   });
+
+  // The browser's own End stops at the end as estimated before the last rows were drawn and
+  // measured; the virtualizer follows the list as it grows until the end is really reached.
+  function handleKeyDown(event: KeyboardEvent) {
+    if (event.altKey || event.shiftKey || event.metaKey) return;
+    if (event.key === 'End') virtualizer.scrollToEnd();
+    else if (event.key === 'Home') virtualizer.scrollToOffset(0);
+    else return;
+    event.preventDefault();
+  }
+
   return (
     <Box
       ref={scrollRef}
       // Reached by Tab and scrolled by the arrow keys, like any scrolling area.
       tabIndex={0}
+      onKeyDown={handleKeyDown}
       role="group"
       aria-label="Resultados"
       sx={{
