@@ -29,10 +29,26 @@ export default tseslint.config(
   {
     // The searches stay free of UI code so they run in workers and in Node.
     files: ['src/utils/**/*.ts'],
+    ignores: ['src/utils/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         { patterns: ['react', 'react-*', '@mui/*', '@emotion/*', '../*'] },
+      ],
+    },
+  },
+  {
+    // Their tests run in Node too, and may take seeded cases from the shared test helpers.
+    files: ['src/utils/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['react', 'react-*', '@mui/*', '@emotion/*'] },
+            { regex: '^\\.\\./(?!test/testGames$)', message: 'Only the seeded test cases.' },
+          ],
+        },
       ],
     },
   },

@@ -12,7 +12,6 @@ export default {
     '!src/**/*.test.{ts,tsx}',
     '!src/utils/*.literal.ts',
     '!src/utils/*.plain.ts',
-    '!src/utils/testGames.ts',
   ],
   // Each mutant runs only the tests that reach it.
   coverageAnalysis: 'perTest',

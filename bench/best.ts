@@ -3,7 +3,7 @@ import { findBestSolution, warmUpBestSearch } from '../src/utils/best';
 import { findBestSolutionPlain } from '../src/utils/best.plain';
 import type { NumbersResult } from '../src/utils/numbers';
 import { solveNumbers } from '../src/utils/solve';
-import { classicGames } from '../src/utils/testGames';
+import { classicGames } from '../src/test/testGames';
 import type { BenchSuite } from './measure';
 
 const GAMES = classicGames(200, 8);

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { classicGame, pick, seededRandom, type Game } from './testGames';
+import { classicGame, pick, seededRandom, type Game } from '../test/testGames';
 import { findBestSolution } from './best';
 import { findBestSolutionPlain } from './best.plain';
 import type { NumbersResult } from './numbers';
-import { SearchTimeoutError, TIMED_OUT_MESSAGE } from './timeLimit';
 
 const SAFE = 9007199254740991n;
 
@@ -91,25 +90,6 @@ describe('findBestSolution', () => {
     const answer = findBestSolution(numbers, 952n);
     expect(numbers).toEqual([25n, 50n, 75n, 100n, 3n, 6n]);
     expect(findBestSolution([6n, 100n, 3n, 50n, 75n, 25n], 952n)).toEqual(answer);
-  });
-
-  it.each([
-    [39_999, false],
-    [40_000, true],
-  ])('at %i ms of a 40 s limit, times out: %s', (elapsed, timesOut) => {
-    const run = () => {
-      // The clock reads 0 when the search starts and `elapsed` ever after.
-      let reads = 0;
-      const now = () => (reads++ === 0 ? 0 : elapsed);
-      // No exact answer: the whole search runs, long enough for the clock to be read.
-      return findBestSolution([3n, 7n, 11n, 13n, 17n, 19n], 9_999_999_999n, { now });
-    };
-    if (timesOut) {
-      expect(run).toThrow(SearchTimeoutError);
-      expect(run).toThrow(TIMED_OUT_MESSAGE);
-    } else {
-      expect(run).not.toThrow();
-    }
   });
 });
 

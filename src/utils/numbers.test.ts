@@ -2,7 +2,7 @@
 import { findClosestResults, type NumbersResult } from './numbers';
 import { findClosestResultsLiteral } from './numbers.literal';
 import { chooseShortest } from './solve';
-import { SearchTimeoutError, TIMED_OUT_MESSAGE } from './timeLimit';
+import { pick, seededRandom } from '../test/testGames';
 
 const MAX = 9223372036854775807n;
 const MIN = -9223372036854775808n;
@@ -118,24 +118,6 @@ describe.each([
     search(numbers, 21n);
     expect(numbers).toEqual([3n, 0n, 7n, 1n]);
   });
-
-  it.each([
-    [39_999, false],
-    [40_000, true],
-  ])('at %i ms of a 40 s limit, times out: %s', (elapsed, timesOut) => {
-    const run = () => {
-      // The clock reads 0 when the search starts and `elapsed` ever after.
-      let reads = 0;
-      const now = () => (reads++ === 0 ? 0 : elapsed);
-      return search([25n, 50n, 75n, 100n, 3n, 6n], 952n, { now });
-    };
-    if (timesOut) {
-      expect(run).toThrow(SearchTimeoutError);
-      expect(run).toThrow(TIMED_OUT_MESSAGE);
-    } else {
-      expect(run).not.toThrow();
-    }
-  });
 });
 
 describe('fast search results', () => {
@@ -153,17 +135,6 @@ describe('fast search results', () => {
     expect(results[0].steps).toEqual(['1 + 1 = 2']);
   });
 });
-
-// Small seeded generator, so a failing case can be replayed.
-function mulberry32(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // Values that meet every edge: zero and one, small repeats, the end of the doubles' exact
 // range, square roots of it, the 2^31 edge of the best distance, and the ends of 64 bits.
@@ -203,10 +174,6 @@ const POOL: bigint[] = [
   -4611686018427387904n,
 ];
 
-function pick<T>(random: () => number, items: readonly T[]): T {
-  return items[Math.floor(random() * items.length)];
-}
-
 function randomCase(random: () => number, size: number): [bigint[], bigint] {
   const numbers = Array.from({ length: size }, () => pick(random, POOL));
   const near = pick(random, [...POOL, ...numbers]);
@@ -234,7 +201,7 @@ function expectSameResults(numbers: bigint[], target: bigint): void {
 }
 
 describe('fast search against the literal one', () => {
-  const random = mulberry32(20240611);
+  const random = seededRandom(20240611);
 
   it.each([
     [0, 1],

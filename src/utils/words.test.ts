@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { findAllWords, sortAndFilterWords } from './words';
 import { findAllWordsLiteral } from './words.literal';
+import { seededRandom } from '../test/testGames';
 
 const split = (letters: string) => [...letters];
 
@@ -35,7 +36,7 @@ describe('findAllWords and sortAndFilterWords', () => {
   it('shows twenty of more than twenty words, none shorter than one left out', () => {
     const letters = split('aeilnorst');
     const words = new Set<string>();
-    const random = mulberry32(7);
+    const random = seededRandom(7);
     while (words.size < 40)
       words.add(
         shuffled(letters, random)
@@ -117,7 +118,7 @@ describe('findAllWords against the plain walk', () => {
 
   // The plain walk tries every ordering of nine letters: over a second idle, more under load.
   it('finds the same words in the same order with the same repeats', { timeout: 60_000 }, () => {
-    const random = mulberry32(2024);
+    const random = seededRandom(2024);
     let hits = 0;
     for (let trial = 0; trial < 150; trial++) {
       const letters = draw(alphabet, trial % 10, random);
@@ -139,15 +140,6 @@ describe('findAllWords against the plain walk', () => {
     expect(findAllWords(words, letters)).toEqual(expected);
   });
 });
-
-function mulberry32(seed: number): () => number {
-  return () => {
-    seed = (seed + 0x6d2b79f5) | 0;
-    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function draw(alphabet: readonly string[], count: number, random: () => number): string[] {
   return Array.from({ length: count }, () => alphabet[Math.floor(random() * alphabet.length)]);

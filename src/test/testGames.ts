@@ -1,4 +1,4 @@
-// Seeded games for the tests and benchmarks of the number searches, so a failing or slow one
+// Seeded random cases for the tests and benchmarks of the searches, so a failing or slow one
 // can be replayed. Not used by the app.
 
 /** A small seeded generator of numbers in [0, 1). */
