@@ -3,6 +3,16 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const PAGES = ['Letters', 'Numbers'];
+
+const VIEWS_TAKE_PROPS = {
+  regex: '^(\\.\\./)+(home|search)(/|$)',
+  message: 'Pages and shared pieces take what they show as props.',
+};
+
+// One rule entry per file: a later block's patterns replace an earlier one's.
+const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 export default tseslint.config(
   {
     ignores: [
@@ -52,22 +62,25 @@ export default tseslint.config(
       ],
     },
   },
+  // Imports go one way, screen to pages to shared pieces: the views know nothing of the home
+  // screen's state or of how the searches run, a page nothing of the other, and the shared
+  // pieces nothing of either.
   {
-    // Imports go one way, screen to pages to shared pieces: the views know nothing of the
-    // home screen's state or of how the searches run.
-    files: ['src/pages/**/*.{ts,tsx}', 'src/shared/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+(home|search)(/|$)',
-              message: 'Pages and shared pieces take what they show as props.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/pages/**/*.{ts,tsx}'],
+    rules: restrictImports(VIEWS_TAKE_PROPS),
+  },
+  ...PAGES.map((page) => ({
+    files: [`src/pages/${page}Page*`],
+    rules: restrictImports(VIEWS_TAKE_PROPS, {
+      regex: `(^|/)(${PAGES.filter((other) => other !== page).join('|')})Page`,
+      message: 'A page never imports the other; what both use belongs in src/shared.',
+    }),
+  })),
+  {
+    files: ['src/shared/**/*.{ts,tsx}'],
+    rules: restrictImports(VIEWS_TAKE_PROPS, {
+      regex: '^(\\.\\./)+pages(/|$)',
+      message: 'Shared pieces serve both pages and know neither.',
+    }),
   },
 );
