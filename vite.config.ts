@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
+import babel from '@rolldown/plugin-babel';
+import react, { reactCompilerPreset } from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 
@@ -17,6 +18,8 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    // Memoises components and hooks, so a press or an answer redraws only what it changed.
+    babel({ presets: [reactCompilerPreset()] }),
     noPolicyInDev,
     // In a browser the app installs and then works offline, word list included.
     VitePWA({
