@@ -58,21 +58,32 @@ export function RowList({
 }: Pick<ResultsAreaProps, 'lines' | 'renderRow'> & { labelledBy?: string }) {
   return (
     <Box role="list" aria-labelledby={labelledBy} sx={{ width: '100%', mt: 1 }}>
-      {lines.map((line, index) => (
-        <Box key={index} role="listitem" sx={rowSx}>
-          {renderRow(line, index)}
-        </Box>
-      ))}
+      {allRows(lines, renderRow)}
     </Box>
   );
 }
 
-/** A list that fills the rest of the page and scrolls, its rows built as they come into view. */
+function allRows(lines: readonly string[], renderRow: ResultsAreaProps['renderRow']) {
+  return lines.map((line, index) => (
+    <Box key={index} role="listitem" data-index={index} sx={rowSx}>
+      {renderRow(line, index)}
+    </Box>
+  ));
+}
+
+/** Up to this many rows are all drawn at once: no building on scroll, no measuring. */
+const ALL_ROWS_AT_ONCE = 20;
+
+/**
+ * A list that fills the rest of the page and scrolls; a long one has its rows built as they
+ * come into view.
+ */
 function ScrollingList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLoading'>) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const allAtOnce = lines.length <= ALL_ROWS_AT_ONCE;
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: lines.length,
+    count: allAtOnce ? 0 : lines.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ROW_HEIGHT,
     overscan: 4,
@@ -80,8 +91,9 @@ function ScrollingList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLo
 
   // The browser's own End stops at the end as estimated before the last rows were drawn and
   // measured; the virtualizer follows the list as it grows until the end is really reached.
+  // Rows all drawn at once need no help.
   function handleKeyDown(event: KeyboardEvent) {
-    if (event.altKey || event.shiftKey || event.metaKey) return;
+    if (allAtOnce || event.altKey || event.shiftKey || event.metaKey) return;
     if (event.key === 'End') virtualizer.scrollToEnd();
     else if (event.key === 'Home') virtualizer.scrollToOffset(0);
     else return;
@@ -108,31 +120,36 @@ function ScrollingList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLo
         '&:focus-visible': { outline: 2, outlineColor: 'primary.main', outlineOffset: -2 },
       }}
     >
-      <Box
-        role="list"
-        sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
-        hidden={lines.length === 0}
-      >
-        {virtualizer.getVirtualItems().map((item) => (
-          <Box
-            key={item.key}
-            role="listitem"
-            data-index={item.index}
-            // Measured once drawn: a long step wraps onto a second line.
-            ref={virtualizer.measureElement}
-            sx={{
-              ...rowSx,
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
-          >
-            {renderRow(lines[item.index], item.index)}
-          </Box>
-        ))}
-      </Box>
+      {allAtOnce ? (
+        <Box role="list" sx={{ width: '100%' }} hidden={lines.length === 0}>
+          {allRows(lines, renderRow)}
+        </Box>
+      ) : (
+        <Box
+          role="list"
+          sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+        >
+          {virtualizer.getVirtualItems().map((item) => (
+            <Box
+              key={item.key}
+              role="listitem"
+              data-index={item.index}
+              // Measured once drawn: a long step wraps onto a second line.
+              ref={virtualizer.measureElement}
+              sx={{
+                ...rowSx,
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              {renderRow(lines[item.index], item.index)}
+            </Box>
+          ))}
+        </Box>
+      )}
       {after}
     </Box>
   );
