@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { use, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { use, useRef, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { ResultsFlowContext } from './layout';
 
 const ROW_HEIGHT = 48;
@@ -71,41 +71,38 @@ function allRows(lines: readonly string[], renderRow: ResultsAreaProps['renderRo
   ));
 }
 
-/** Up to this many rows are all drawn at once: no building on scroll, no measuring. */
+/** Up to this many rows are all drawn at once: no virtualizer to set up, no rows to measure. */
 const ALL_ROWS_AT_ONCE = 20;
 
-/**
- * A list that fills the rest of the page and scrolls; a long one has its rows built as they
- * come into view.
- */
+/** A list that fills the rest of the page and scrolls. */
 function ScrollingList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLoading'>) {
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const allAtOnce = lines.length <= ALL_ROWS_AT_ONCE;
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: allAtOnce ? 0 : lines.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ROW_HEIGHT,
-    overscan: 4,
-  });
+  if (lines.length > ALL_ROWS_AT_ONCE)
+    return <VirtualList lines={lines} renderRow={renderRow} after={after} />;
+  return (
+    <ScrollBox>
+      <Box role="list" sx={{ width: '100%' }} hidden={lines.length === 0}>
+        {allRows(lines, renderRow)}
+      </Box>
+      {after}
+    </ScrollBox>
+  );
+}
 
-  // The browser's own End stops at the end as estimated before the last rows were drawn and
-  // measured; the virtualizer follows the list as it grows until the end is really reached.
-  // Rows all drawn at once need no help.
-  function handleKeyDown(event: KeyboardEvent) {
-    if (allAtOnce || event.altKey || event.shiftKey || event.metaKey) return;
-    if (event.key === 'End') virtualizer.scrollToEnd();
-    else if (event.key === 'Home') virtualizer.scrollToOffset(0);
-    else return;
-    event.preventDefault();
-  }
-
+function ScrollBox({
+  ref,
+  onKeyDown,
+  children,
+}: {
+  ref?: Ref<HTMLDivElement>;
+  onKeyDown?: (event: KeyboardEvent) => void;
+  children: ReactNode;
+}) {
   return (
     <Box
-      ref={scrollRef}
+      ref={ref}
       // Reached by Tab and scrolled by the arrow keys, like any scrolling area.
       tabIndex={0}
-      onKeyDown={handleKeyDown}
+      onKeyDown={onKeyDown}
       role="group"
       aria-label="Resultados"
       sx={{
@@ -120,37 +117,59 @@ function ScrollingList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLo
         '&:focus-visible': { outline: 2, outlineColor: 'primary.main', outlineOffset: -2 },
       }}
     >
-      {allAtOnce ? (
-        <Box role="list" sx={{ width: '100%' }} hidden={lines.length === 0}>
-          {allRows(lines, renderRow)}
-        </Box>
-      ) : (
-        <Box
-          role="list"
-          sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
-        >
-          {virtualizer.getVirtualItems().map((item) => (
-            <Box
-              key={item.key}
-              role="listitem"
-              data-index={item.index}
-              // Measured once drawn: a long step wraps onto a second line.
-              ref={virtualizer.measureElement}
-              sx={{
-                ...rowSx,
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              {renderRow(lines[item.index], item.index)}
-            </Box>
-          ))}
-        </Box>
-      )}
-      {after}
+      {children}
     </Box>
+  );
+}
+
+/** A long list, its rows built as they come into view. */
+function VirtualList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLoading'>) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: lines.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => ROW_HEIGHT,
+    overscan: 4,
+  });
+
+  // The browser's own End stops at the end as estimated before the last rows were drawn and
+  // measured; the virtualizer follows the list as it grows until the end is really reached.
+  function handleKeyDown(event: KeyboardEvent) {
+    if (event.altKey || event.shiftKey || event.metaKey) return;
+    if (event.key === 'End') virtualizer.scrollToEnd();
+    else if (event.key === 'Home') virtualizer.scrollToOffset(0);
+    else return;
+    event.preventDefault();
+  }
+
+  return (
+    <ScrollBox ref={scrollRef} onKeyDown={handleKeyDown}>
+      <Box
+        role="list"
+        sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+      >
+        {virtualizer.getVirtualItems().map((item) => (
+          <Box
+            key={item.key}
+            role="listitem"
+            data-index={item.index}
+            // Measured once drawn: a long step wraps onto a second line.
+            ref={virtualizer.measureElement}
+            sx={{
+              ...rowSx,
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            {renderRow(lines[item.index], item.index)}
+          </Box>
+        ))}
+      </Box>
+      {after}
+    </ScrollBox>
   );
 }
