@@ -15,6 +15,12 @@ export interface AdError {
   readonly message: string;
 }
 
+/** A failure from the SDK underneath, or from fetching its code, as a load error. */
+export function toAdError(reason: unknown): AdError {
+  const message = reason instanceof Error ? reason.message : String(reason);
+  return { code: -1, message };
+}
+
 export interface BannerAdListener {
   onAdLoaded(ad: BannerAd): void;
   onAdFailedToLoad(ad: BannerAd, error: AdError): void;

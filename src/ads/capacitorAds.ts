@@ -9,7 +9,7 @@ import {
 import {
   BANNER_SIZE,
   GuardedBannerAd,
-  type AdError,
+  toAdError,
   type AdsClient,
   type BannerAd,
   type BannerAdOptions,
@@ -25,11 +25,6 @@ export type PhonePlatform = 'android' | 'ios';
 
 // How long to wait for Android to confirm a banner is gone before showing the next one.
 export const ANDROID_REMOVAL_WAIT_MS = 1000;
-
-function toAdError(reason: unknown): AdError {
-  const message = reason instanceof Error ? reason.message : String(reason);
-  return { code: -1, message };
-}
 
 /**
  * Banners through @capacitor-community/admob. The plugin keeps a single native banner laid

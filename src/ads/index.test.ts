@@ -1,5 +1,6 @@
 import { BrowserAdsClient } from './browserAds';
 import { CapacitorAdsClient } from './capacitorAds';
+import { DeferredAdsClient } from './deferredAds';
 import { TEST_BANNER_AD_UNIT_IDS } from './adUnit';
 import { createAdsClient } from './index';
 
@@ -21,19 +22,34 @@ describe('createAdsClient', () => {
   afterEach(() => vi.unstubAllEnvs());
 
   it.each([
-    ['android', CapacitorAdsClient, TEST_BANNER_AD_UNIT_IDS.android, true],
-    ['ios', CapacitorAdsClient, TEST_BANNER_AD_UNIT_IDS.ios, true],
-    ['web', BrowserAdsClient, TEST_BANNER_AD_UNIT_IDS.web, false],
-  ])('on %s, without VITE_AD_UNIT_ID, uses the test unit', (name, kind, unit, canLoadAds) => {
-    platform.name = name;
+    ['android', TEST_BANNER_AD_UNIT_IDS.android],
+    ['ios', TEST_BANNER_AD_UNIT_IDS.ios],
+  ])(
+    'on %s, without VITE_AD_UNIT_ID, uses the test unit of the plugin fetched later',
+    async (name, unit) => {
+      platform.name = name;
+      vi.stubEnv('VITE_AD_UNIT_ID', '');
+
+      const client = createAdsClient();
+
+      expect(client).toBeInstanceOf(DeferredAdsClient);
+      expect(client.bannerAdUnitId).toBe(unit);
+      expect(client.canLoadAds).toBe(true);
+      const plugin = await (client as DeferredAdsClient).client();
+      expect(plugin).toBeInstanceOf(CapacitorAdsClient);
+      expect(plugin.bannerAdUnitId).toBe(unit);
+    },
+  );
+
+  it('in a browser, without VITE_AD_UNIT_ID, uses the test unit and no ad can load', () => {
+    platform.name = 'web';
     vi.stubEnv('VITE_AD_UNIT_ID', '');
 
     const client = createAdsClient();
 
-    expect(client).toBeInstanceOf(kind);
-    expect(client.bannerAdUnitId).toBe(unit);
-    // Only a phone can ever load an ad.
-    expect(client.canLoadAds).toBe(canLoadAds);
+    expect(client).toBeInstanceOf(BrowserAdsClient);
+    expect(client.bannerAdUnitId).toBe(TEST_BANNER_AD_UNIT_IDS.web);
+    expect(client.canLoadAds).toBe(false);
   });
 
   it('uses VITE_AD_UNIT_ID when the build sets it', () => {

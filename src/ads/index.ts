@@ -1,9 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { AdMob } from '@capacitor-community/admob';
 import type { AdsClient } from './ads';
 import { resolveBannerAdUnit } from './adUnit';
 import { BrowserAdsClient } from './browserAds';
-import { CapacitorAdsClient } from './capacitorAds';
+import { DeferredAdsClient } from './deferredAds';
 
 export * from './ads';
 
@@ -12,11 +11,15 @@ export function createAdsClient(): AdsClient {
   const platform = Capacitor.getPlatform();
   const { VITE_AD_UNIT_ID, PROD } = import.meta.env;
   if (Capacitor.isNativePlatform() && (platform === 'android' || platform === 'ios')) {
-    return new CapacitorAdsClient(
-      AdMob,
-      platform,
-      resolveBannerAdUnit(VITE_AD_UNIT_ID, platform, PROD),
-    );
+    const adUnit = resolveBannerAdUnit(VITE_AD_UNIT_ID, platform, PROD);
+    // Fetched only on a phone, once the first banner asks for it.
+    return new DeferredAdsClient(adUnit.adUnitId, async () => {
+      const [{ AdMob }, { CapacitorAdsClient }] = await Promise.all([
+        import('@capacitor-community/admob'),
+        import('./capacitorAds'),
+      ]);
+      return new CapacitorAdsClient(AdMob, platform, adUnit);
+    });
   }
   return new BrowserAdsClient(resolveBannerAdUnit(VITE_AD_UNIT_ID, 'web', PROD).adUnitId);
 }
