@@ -13,7 +13,9 @@ export function useSwipeTabs(count: number, layout: string) {
 
   const showSelectedPage = useEffectEvent(() => {
     const strip = stripRef.current;
-    if (strip) strip.scrollLeft = tab * strip.clientWidth;
+    // A new strip already shows the first page. Touching its scroll would lay the whole
+    // screen out inside the first commit, lengthening the start-up's longest task.
+    if (strip && tab > 0) strip.scrollLeft = tab * strip.clientWidth;
   });
 
   // A rebuilt strip starts scrolled to the first page; a tab tap scrolls in its handler.
