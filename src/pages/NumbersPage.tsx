@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { LineRow, PageCard, PageField } from '../shared/PageCard';
@@ -43,12 +44,12 @@ function distanceSummary(distance: bigint | null): string {
   return distance === 0n ? 'Exacto' : `A ${distance} del objetivo`;
 }
 
-// The reached value leads, in red (the theme's, dark enough to read on white); its steps
-// follow in black.
-const lineColor = (index: number) => (index === 0 ? 'error.main' : 'black');
-
 export function NumbersPage(props: NumbersPageProps) {
   const betterHeading = useId();
+  const { palette } = useTheme();
+  // The reached value leads, in red (the theme's, dark enough to read on white); its steps
+  // follow in black.
+  const lineColor = (index: number) => (index === 0 ? palette.error.main : 'black');
   const better = props.betterNumbersOutput;
   return (
     <PageCard

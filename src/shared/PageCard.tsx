@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ChangeEvent, FormEvent, ReactNode } from 'react';
@@ -20,21 +19,33 @@ interface PageCardProps {
   lines: readonly string[];
   /** One line on the lines shown, above them; screen readers hear it when they arrive. */
   summary: string;
+  /** Each line's CSS colour, by its place. */
   lineColor?: (index: number) => string | undefined;
   /** Drawn below the lines, scrolling with them. */
   after?: ReactNode;
 }
 
-/** One row of a page's results: a line of text, in its colour. */
+const LINE_CLASS = 'page-line';
+
+/**
+ * One row of a page's results: a line of text, in its colour (a CSS colour). A plain element,
+ * styled once by the results column, since an answer draws many.
+ */
 export function LineRow({ line, color }: { line: string; color?: string }) {
   return (
-    <ListItemText
-      primary={line}
-      sx={{ px: 2, my: 0 }}
-      slotProps={{ primary: { sx: { color, overflowWrap: 'anywhere' } } }}
-    />
+    <span className={LINE_CLASS} style={{ color }}>
+      {line}
+    </span>
   );
 }
+
+const lineSx = {
+  flex: '1 1 auto',
+  minWidth: 0,
+  px: 2,
+  typography: 'body1',
+  overflowWrap: 'anywhere',
+} as const;
 
 /**
  * A page: a raised card with its fields, the "Procesar" button and the results area. The card
@@ -77,6 +88,7 @@ export function PageCard(props: PageCardProps) {
           maxWidth: '100%',
           display: 'flex',
           flexDirection: 'column',
+          [`& .${LINE_CLASS}`]: lineSx,
         }}
       >
         {/* Kept in place while empty, so that what it says when results arrive is announced. */}

@@ -45,6 +45,7 @@ export function ResultsArea({ isLoading, lines, renderRow, after }: ResultsAreaP
   );
 }
 
+const ROWS = '& > [role="listitem"]';
 const rowSx = { minHeight: ROW_HEIGHT, display: 'flex', alignItems: 'center' } as const;
 
 /**
@@ -57,7 +58,7 @@ export function RowList({
   labelledBy,
 }: Pick<ResultsAreaProps, 'lines' | 'renderRow'> & { labelledBy?: string }) {
   return (
-    <Box role="list" aria-labelledby={labelledBy} sx={{ width: '100%', mt: 1 }}>
+    <Box role="list" aria-labelledby={labelledBy} sx={{ width: '100%', mt: 1, [ROWS]: rowSx }}>
       {allRows(lines, renderRow)}
     </Box>
   );
@@ -65,9 +66,10 @@ export function RowList({
 
 function allRows(lines: readonly string[], renderRow: ResultsAreaProps['renderRow']) {
   return lines.map((line, index) => (
-    <Box key={index} role="listitem" data-index={index} sx={rowSx}>
+    // Plain elements, styled by their list: an answer's rows then cost no styles of their own.
+    <div key={index} role="listitem" data-index={index}>
       {renderRow(line, index)}
-    </Box>
+    </div>
   ));
 }
 
@@ -80,7 +82,7 @@ function ScrollingList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLo
     return <VirtualList lines={lines} renderRow={renderRow} after={after} />;
   return (
     <ScrollBox>
-      <Box role="list" sx={{ width: '100%' }} hidden={lines.length === 0}>
+      <Box role="list" sx={{ width: '100%', [ROWS]: rowSx }} hidden={lines.length === 0}>
         {allRows(lines, renderRow)}
       </Box>
       {after}
@@ -147,26 +149,25 @@ function VirtualList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLoad
     <ScrollBox ref={scrollRef} onKeyDown={handleKeyDown}>
       <Box
         role="list"
-        sx={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+        // Inline, as it changes while rows are measured: no new style rule for each height.
+        style={{ height: virtualizer.getTotalSize() }}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          [ROWS]: { ...rowSx, position: 'absolute', top: 0, left: 0, width: '100%' },
+        }}
       >
         {virtualizer.getVirtualItems().map((item) => (
-          <Box
+          <div
             key={item.key}
             role="listitem"
             data-index={item.index}
             // Measured once drawn: a long step wraps onto a second line.
             ref={virtualizer.measureElement}
-            sx={{
-              ...rowSx,
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start}px)`,
-            }}
+            style={{ transform: `translateY(${item.start}px)` }}
           >
             {renderRow(lines[item.index], item.index)}
-          </Box>
+          </div>
         ))}
       </Box>
       {after}
