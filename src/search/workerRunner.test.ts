@@ -45,11 +45,11 @@ describe('the word worker', () => {
     const loading = runner.loadWords();
     expect(runner.loadWords()).toBe(loading);
     const [worker] = made('words');
-    // The workers' code imports what it needs: a classic worker could not run it.
-    expect(FakeWorker.made.map((w) => w.options)).toEqual([{ type: 'module' }, { type: 'module' }]);
     expect(worker.sent).toEqual([{ type: 'load', list: 'classic', url: URLS.classic }]);
     worker.reply({ type: 'loaded', list: 'classic', size: 3 });
     await expect(loading).resolves.toEqual({ size: 3 });
+    // The workers' code imports what it needs: a classic worker could not run it.
+    expect(FakeWorker.made.map((w) => w.options)).toEqual([{ type: 'module' }, { type: 'module' }]);
 
     const first = runner.solveLetters(['a'], new AbortController().signal);
     const second = runner.solveLetters(['b'], new AbortController().signal);
@@ -187,8 +187,19 @@ describe('the number workers', () => {
     ({ type: 'solved', answer: answer(value) }) satisfies NumbersReply;
   const request = (value: bigint) => ({ numbers: [value], target: value });
 
+  it('wait for the word list read at start before starting the first', async () => {
+    const runner = createWorkerRunner(URLS);
+    const loaded = runner.loadWords('classic');
+    await Promise.resolve();
+    expect(made('numbers')).toHaveLength(0);
+    made('words')[0].reply({ type: 'loaded', list: 'classic', size: 1 });
+    await loaded;
+    expect(made('numbers')).toHaveLength(1);
+  });
+
   it('have one started before the first search and a spare beside a running one', async () => {
     const runner = createWorkerRunner(URLS);
+    await Promise.resolve();
     const [first] = made('numbers');
     expect(first.sent).toEqual([]);
     const done = runner.solveNumbers([1n], 1n, new AbortController().signal);
@@ -238,8 +249,9 @@ describe('the number workers', () => {
     },
   );
 
-  it('drop an idle worker that dies while it waits', () => {
+  it('drop an idle worker that dies while it waits', async () => {
     const runner = createWorkerRunner(URLS);
+    await Promise.resolve();
     const [waiting] = made('numbers');
     waiting.crash();
     expect(waiting.terminated).toBe(true);

@@ -64,6 +64,7 @@ export function createWorkerRunner(
       });
       load = { promise, resolve, reject };
       loads.set(rules, load);
+      promise.then(startFirstNumbersWorker, startFirstNumbersWorker);
       const url = wordListUrls[rules];
       wordsWorker.postMessage({ type: 'load', list: rules, url } satisfies WordsRequest);
     }
@@ -98,6 +99,7 @@ export function createWorkerRunner(
 
   /** The most recently used idle worker, a spare started if none is left. */
   function takeNumbersWorker(): Worker {
+    firstNumbersWorkerStarted = true;
     const worker = idleNumbersWorkers.pop() ?? startNumbersWorker();
     if (idleNumbersWorkers.length === 0) keepIdle(startNumbersWorker());
     return worker;
@@ -118,7 +120,18 @@ export function createWorkerRunner(
     else worker.terminate();
   }
 
-  keepIdle(startNumbersWorker());
+  // The first number worker compiles its search as it starts, a burst of work that would slow
+  // the read of the word list begun at start: it starts once that read ends, or at once if no
+  // list is being read, and in any case before a number search needs it.
+  let firstNumbersWorkerStarted = false;
+  function startFirstNumbersWorker(): void {
+    if (firstNumbersWorkerStarted) return;
+    firstNumbersWorkerStarted = true;
+    keepIdle(startNumbersWorker());
+  }
+  queueMicrotask(() => {
+    if (loads.size === 0) startFirstNumbersWorker();
+  });
 
   return {
     loadWords(rules = 'classic') {
