@@ -100,11 +100,8 @@ test('an HTML page served in place of the word list is no list', async ({ page }
       body: '<!doctype html>\n<html>\ncasas\n</html>\n',
     }),
   );
-  const served = page.waitForEvent('requestfinished', (request) => request.url().endsWith('.txt'));
   await page.goto('./');
-  await served;
-  await page.waitForTimeout(500);
-  await expect(page.locator('[data-words]')).toHaveAttribute('data-words', 'loading');
+  await expect(page.locator('[data-words]')).toHaveAttribute('data-words', 'failed');
   await askLetters(page, 'casas');
   await expect(page.getByRole('alert')).toHaveText(LETTERS_FAILED);
   await expect(lettersPage(page).getByRole('listitem')).toHaveCount(0);

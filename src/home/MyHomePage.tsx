@@ -88,7 +88,7 @@ export function MyHomePage({ runner, ads, updates }: MyHomePageProps) {
 
   return (
     <Box
-      data-words={state.validWords ? 'ready' : 'loading'}
+      data-words={state.validWords ? 'ready' : state.wordsFailed ? 'failed' : 'loading'}
       data-rules={state.rules}
       sx={{
         height: '100vh',

@@ -40,6 +40,8 @@ interface HomePageState {
   validWords: WordSetInfo | undefined;
   /** Whether the word list of the chosen rules is still being read. */
   wordsLoading: boolean;
+  /** Whether its last read failed; the next press reads it again. */
+  wordsFailed: boolean;
   wordsOutput: readonly string[];
   numbersOutput: readonly string[];
   /** How far the numbers answer on screen is from the target it was asked for. */
@@ -198,6 +200,7 @@ export function useHomePageState(
     setRules,
     validWords,
     wordsLoading: listInUse === 'loading',
+    wordsFailed: listInUse === 'failed',
     wordsOutput,
     numbersOutput,
     numbersDistance,
