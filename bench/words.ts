@@ -46,27 +46,42 @@ const plainList = () => (plain ??= parseWordList(decode(listBytes())));
 
 const listNote = SHIPPED ? '' : ' (generated list)';
 
-function lettersCase(name: string, letters: string): BenchCase {
+/** The two readings of one list that a word search case compares. */
+export interface WordLists {
+  loaded: () => WordSet;
+  plain: () => ReadonlySet<string>;
+}
+
+/** The fast search over the loaded list against the literal one over the plain set. */
+export function lettersCase(
+  name: string,
+  letters: string,
+  lists: WordLists,
+  extra: Partial<BenchCase> = {},
+): BenchCase {
   const list = [...letters];
   return {
-    name: `words ${name}${listNote}`,
+    name,
     goal: 100,
+    ...extra,
     prepare(side) {
       if (side === 'literal') {
-        const validWords = plainList();
+        const validWords = lists.plain();
         return () => findAllWordsLiteral(validWords, list);
       }
-      const validWords = loadedList();
+      const validWords = lists.loaded();
       return () => findAllWords(validWords, list);
     },
   };
 }
 
+const shipped: WordLists = { loaded: loadedList, plain: plainList };
+
 const suite: BenchSuite = {
   title: 'Word search against the shipped list',
   cases: [
-    lettersCase('9 distinct letters', 'aeionrstl'),
-    lettersCase('9 letters, repeats and a blank', 'aaerrso l'),
+    lettersCase(`words 9 distinct letters${listNote}`, 'aeionrstl', shipped),
+    lettersCase(`words 9 letters, repeats and a blank${listNote}`, 'aaerrso l', shipped),
     {
       // The set and its index in one, against the plain reading into a hash set alone.
       name: `load the word list${listNote}`,

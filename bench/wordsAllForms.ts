@@ -2,9 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { decodeWordList, parseWordList, WORD_LIST_PATHS } from '../src/utils/wordList';
-import { findAllWords, prepareWordIndex, type WordSet } from '../src/utils/words';
-import { findAllWordsLiteral } from '../src/utils/words.literal';
-import type { BenchCase, BenchSuite } from './measure';
+import { prepareWordIndex, type WordSet } from '../src/utils/words';
+import type { BenchSuite } from './measure';
+import { lettersCase, type WordLists } from './words';
 
 const LIST_FILE = fileURLToPath(new URL(`../public/${WORD_LIST_PATHS.current}`, import.meta.url));
 
@@ -22,22 +22,7 @@ const plainList = () => (plain ??= parseWordList(new TextDecoder().decode(listBy
 // The literal walk of ten letters visits almost ten million nodes: seconds a run.
 const FEW = { warm: 3, afterGc: 3, freshWorker: 3 };
 
-function lettersCase(name: string, letters: string): BenchCase {
-  const list = [...letters];
-  return {
-    name: `all forms: ${name}`,
-    goal: 100,
-    samples: FEW,
-    prepare(side) {
-      if (side === 'literal') {
-        const validWords = plainList();
-        return () => findAllWordsLiteral(validWords, list);
-      }
-      const validWords = loadedList();
-      return () => findAllWords(validWords, list);
-    },
-  };
-}
+const allForms: WordLists = { loaded: loadedList, plain: plainList };
 
 const suite: BenchSuite = {
   title: 'Word search against the list with every form (current rules)',
@@ -58,8 +43,8 @@ const suite: BenchSuite = {
               );
       },
     },
-    lettersCase('10 distinct letters', 'aeionrstlc'),
-    lettersCase('10 letters with repeats', 'aaeerrsson'),
+    lettersCase('all forms: 10 distinct letters', 'aeionrstlc', allForms, { samples: FEW }),
+    lettersCase('all forms: 10 letters with repeats', 'aaeerrsson', allForms, { samples: FEW }),
   ],
 };
 export default suite;
