@@ -3,6 +3,7 @@ import babel from '@rolldown/plugin-babel';
 import react, { reactCompilerPreset } from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
+import { wordIndexes } from './scripts/wordIndexPlugin.ts';
 
 // The dev server's hot reload runs an inline script the app's policy forbids: only the build,
 // and so the preview, the service worker's copy and the phone shells, carry the policy.
@@ -21,12 +22,18 @@ export default defineConfig({
     // Memoises components and hooks, so a press or an answer redraws only what it changed.
     babel({ presets: [reactCompilerPreset()] }),
     noPolicyInDev,
+    wordIndexes(),
     // In a browser the app installs and then works offline, word list included.
     VitePWA({
       injectRegister: null,
       // A new version takes over at the next start, never under the user's typing.
       registerType: 'prompt',
-      includeAssets: ['favicon.svg', 'apple-touch-icon.png', 'assets/NOTICE.md'],
+      includeAssets: [
+        'favicon.svg',
+        'apple-touch-icon.png',
+        'assets/NOTICE.md',
+        'assets/LICENSE-MPL-1.1.txt',
+      ],
       manifest: {
         name: 'Quorvane',
         short_name: 'Quorvane',
@@ -47,9 +54,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,txt}'],
-        // The list with every verb form is about 6 MB.
-        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // The app reads the packed word lists, not their text: the lists stay out.
+        globPatterns: ['**/*.{js,css,html,svg,png,bin}'],
         // Only the bundles carry their content's hash in their names; everything else (word
         // lists, notices) gets a revision, or an update would keep the first copy cached.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,

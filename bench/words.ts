@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { decodeWordList, parseWordList, WORD_LIST_PATH } from '../src/utils/wordList';
-import { findAllWords, prepareWordIndex, type WordSet } from '../src/utils/words';
+import { packWordList, readPackedWords } from '../src/utils/packedWords';
+import { parseWordList, WORD_LIST_PATH } from '../src/utils/wordList';
+import { findAllWords, type WordSet } from '../src/utils/words';
 import { findAllWordsLiteral } from '../src/utils/words.literal';
 import type { BenchCase, BenchSuite } from './measure';
 
@@ -34,9 +35,11 @@ let bytes: Uint8Array | undefined;
 const listBytes = () =>
   (bytes ??= SHIPPED ? new Uint8Array(readFileSync(LIST_FILE)) : generatedList());
 
-/** The list as the word worker holds it once loaded: the set in its index. */
+/** The list as the build packs it, and as the word worker holds it once read from those bytes. */
+let packed: Uint8Array<ArrayBuffer> | undefined;
+const packedList = () => (packed ??= packWordList(decode(listBytes())));
 let loaded: WordSet | undefined;
-const loadedList = () => (loaded ??= decodeWordList(listBytes()));
+const loadedList = () => (loaded ??= readPackedWords(packedList().buffer));
 
 const decode = (bytes: Uint8Array) => new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 
@@ -83,13 +86,15 @@ const suite: BenchSuite = {
     lettersCase(`words 9 distinct letters${listNote}`, 'aeionrstl', shipped),
     lettersCase(`words 9 letters, repeats and a blank${listNote}`, 'aaerrso l', shipped),
     {
-      // The set and its index in one, against the plain reading into a hash set alone.
+      // The packed set and its index, against the plain reading of the text into a hash set.
       name: `load the word list${listNote}`,
       prepare(side) {
+        if (side === 'fast') {
+          const bytes = packedList().buffer;
+          return () => readPackedWords(bytes);
+        }
         const list = listBytes();
-        return side === 'fast'
-          ? () => prepareWordIndex(decodeWordList(list))
-          : () => parseWordList(decode(list));
+        return () => parseWordList(decode(list));
       },
     },
   ],

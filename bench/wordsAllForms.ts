@@ -1,8 +1,9 @@
 // The list of the current rules, every verb form in it: about 530,000 entries, ten letters.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { decodeWordList, parseWordList, WORD_LIST_PATHS } from '../src/utils/wordList';
-import { prepareWordIndex, type WordSet } from '../src/utils/words';
+import { packWordList, readPackedWords } from '../src/utils/packedWords';
+import { parseWordList, WORD_LIST_PATHS } from '../src/utils/wordList';
+import type { WordSet } from '../src/utils/words';
 import type { BenchSuite } from './measure';
 import { lettersCase, type WordLists } from './words';
 
@@ -11,9 +12,11 @@ const LIST_FILE = fileURLToPath(new URL(`../public/${WORD_LIST_PATHS.current}`, 
 let bytes: Uint8Array | undefined;
 const listBytes = () => (bytes ??= new Uint8Array(readFileSync(LIST_FILE)));
 
-/** The list as the word worker holds it once loaded: the set in its index. */
+/** The list as the build packs it, and as the word worker holds it once read from those bytes. */
+let packed: Uint8Array<ArrayBuffer> | undefined;
+const packedList = () => (packed ??= packWordList(new TextDecoder().decode(listBytes())));
 let loaded: WordSet | undefined;
-const loadedList = () => (loaded ??= decodeWordList(listBytes()));
+const loadedList = () => (loaded ??= readPackedWords(packedList().buffer));
 
 /** The list read as plainly as it can be, into a hash set: what the literal search looks up. */
 let plain: Set<string> | undefined;
@@ -31,16 +34,18 @@ const suite: BenchSuite = {
       // Goal: under 600 ms. Against the plain reading into a set, without the index.
       name: 'all forms: load the list',
       prepare(side) {
+        if (side === 'fast') {
+          const bytes = packedList().buffer;
+          return () => readPackedWords(bytes);
+        }
         const list = listBytes();
-        return side === 'fast'
-          ? () => prepareWordIndex(decodeWordList(list))
-          : () =>
-              new Set(
-                new TextDecoder()
-                  .decode(list)
-                  .split('\n')
-                  .map((line) => line.trim()),
-              );
+        return () =>
+          new Set(
+            new TextDecoder()
+              .decode(list)
+              .split('\n')
+              .map((line) => line.trim()),
+          );
       },
     },
     lettersCase('all forms: 10 distinct letters', 'aeionrstlc', allForms, { samples: FEW }),

@@ -94,7 +94,7 @@ test("a word worker that never answers a search ends in the page's message; the 
 
 test('an HTML page served in place of the word list is no list', async ({ page }) => {
   // What a dev server or a fallback route answers for a missing file; its lines hold a word.
-  await page.route('**/0_palabras_todas_no_conjugaciones.txt', (route) =>
+  await page.route('**/0_palabras_todas_no_conjugaciones.bin', (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',
       body: '<!doctype html>\n<html>\ncasas\n</html>\n',

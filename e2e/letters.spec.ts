@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { decodeWordList, reduceLetters, solveLetters } from '../src/utils';
+import { decodeWordList, readPackedWords, reduceLetters, solveLetters } from '../src/utils';
 import { askLetters, lettersPage } from './helpers';
 
 const shipped = decodeWordList(
@@ -69,7 +69,7 @@ test.describe('messages', () => {
 });
 
 test('pressing before the word list has loaded gives the failure message', async ({ page }) => {
-  await page.route('**/0_palabras_todas_no_conjugaciones.txt', () => {});
+  await page.route('**/0_palabras_todas_no_conjugaciones.bin', () => {});
   await page.goto('./');
   await askLetters(page, 'casas');
   await expect(page.getByRole('alert')).toHaveText(
@@ -77,8 +77,15 @@ test('pressing before the word list has loaded gives the failure message', async
   );
 });
 
-test('the word list is served with the app', async ({ request }) => {
+test('the word list is served with the app, and packed with exactly its entries', async ({
+  request,
+}) => {
   const response = await request.get('assets/0_palabras_todas_no_conjugaciones.txt');
   expect(response.ok()).toBe(true);
   expect(decodeWordList(await response.body()).size).toBe(shipped.size);
+  const packed = await request.get('assets/0_palabras_todas_no_conjugaciones.bin');
+  expect(packed.ok()).toBe(true);
+  const read = readPackedWords(new Uint8Array(await packed.body()).buffer);
+  expect(read.size).toBe(shipped.size);
+  expect([...read].filter((word) => !shipped.has(word))).toEqual([]);
 });

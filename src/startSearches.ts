@@ -1,10 +1,10 @@
 import { createWorkerRunner } from './search';
-import { WORD_LIST_PATHS } from './utils';
+import { WORD_LIST_PATHS, wordIndexPath } from './utils';
 
 // The entry point imports this first, so that the search workers start before the screen's
 // modules are even evaluated: the classic list, which the screen always reads at start, is
 // read meanwhile, and a number worker compiles its search.
-const listUrl = (path: string) => new URL(path, document.baseURI).href;
+const listUrl = (path: string) => new URL(wordIndexPath(path), document.baseURI).href;
 
 export const runner = createWorkerRunner({
   classic: listUrl(WORD_LIST_PATHS.classic),

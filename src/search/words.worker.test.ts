@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { packWordList } from '../utils';
 import { startWorkerModule } from '../test/workerScope';
 import type { WordsReply, WordsRequest } from './protocol';
 
@@ -14,32 +15,33 @@ function startWorker(response: Response | Error) {
   return startWorkerModule<WordsRequest, WordsReply>(() => import('./words.worker'));
 }
 
-const list = (body: string, type = 'text/plain; charset=utf-8', status = 200) =>
-  new Response(body, { status, headers: { 'content-type': type } });
+/** The list as the build packs it, served as the worker reads it. */
+const list = (words: string, type = 'application/octet-stream') =>
+  new Response(packWordList(words), { headers: { 'content-type': type } });
 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the word worker', () => {
   it('loads a list and answers searches against it', async () => {
     const { replies, send } = await startWorker(list('casas\ncasa\nsaco\n'));
-    send({ type: 'load', list: 'classic', url: 'words.txt' });
+    send({ type: 'load', list: 'classic', url: 'words.bin' });
     await vi.waitFor(() => expect(replies).toEqual([{ type: 'loaded', list: 'classic', size: 3 }]));
     send({ type: 'solve', id: 7, list: 'classic', letters: [...'sacas'] });
     expect(replies[1]).toEqual({ type: 'solved', id: 7, words: ['casas'] });
   });
 
   it('reads a list served with no content type', async () => {
-    const { replies, send } = await startWorker(new Response(new TextEncoder().encode('casas\n')));
-    send({ type: 'load', list: 'classic', url: 'words.txt' });
+    const { replies, send } = await startWorker(new Response(packWordList('casas\n')));
+    send({ type: 'load', list: 'classic', url: 'words.bin' });
     await vi.waitFor(() => expect(replies).toEqual([{ type: 'loaded', list: 'classic', size: 1 }]));
   });
 
   it('holds a list per rules and searches the one asked for', async () => {
     const { replies, send } = await startWorker(list('casas\n'));
-    send({ type: 'load', list: 'classic', url: '0.txt' });
+    send({ type: 'load', list: 'classic', url: '0.bin' });
     await vi.waitFor(() => expect(replies).toHaveLength(1));
     vi.stubGlobal('fetch', async () => list('sacas\n'));
-    send({ type: 'load', list: 'current', url: '1.txt' });
+    send({ type: 'load', list: 'current', url: '1.bin' });
     await vi.waitFor(() => expect(replies).toHaveLength(2));
     send({ type: 'solve', id: 1, list: 'current', letters: [...'sacas'] });
     send({ type: 'solve', id: 2, list: 'classic', letters: [...'sacas'] });
@@ -51,13 +53,13 @@ describe('the word worker', () => {
 
   it.each([
     // A dev server or a fallback route answers a missing file with the app's own page.
-    ['an HTML page in place of the list', list('<!doctype html>\n<html>\n', 'text/html')],
-    ['a missing file', list('Not found', 'text/plain', 404)],
-    ['bytes that are not UTF-8', new Response(new Uint8Array([0x63, 0xff, 0x0a]))],
+    ['an HTML page in place of the list', list('casas\n', 'text/html')],
+    ['a missing file', new Response(packWordList('casas\n'), { status: 404 })],
+    ['the text of the list', new Response('casas\n')],
     ['a network failure', new TypeError('Failed to fetch')],
   ])('refuses %s, and fails the searches sent to it', async (_case, response) => {
     const { replies, send } = await startWorker(response);
-    send({ type: 'load', list: 'classic', url: 'words.txt' });
+    send({ type: 'load', list: 'classic', url: 'words.bin' });
     await vi.waitFor(() => expect(replies).toEqual([{ type: 'loadFailed', list: 'classic' }]));
     send({ type: 'solve', id: 1, list: 'classic', letters: [...'casas'] });
     expect(replies[1]).toMatchObject({ type: 'failed', id: 1 });

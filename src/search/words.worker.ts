@@ -1,11 +1,5 @@
 /// <reference lib="webworker" />
-import {
-  decodeWordList,
-  prepareWordIndex,
-  solveLetters,
-  type WordRules,
-  type WordSet,
-} from '../utils';
+import { readPackedWords, solveLetters, type WordRules, type WordSet } from '../utils';
 import { errorMessage, type WordsReply, type WordsRequest } from './protocol';
 
 // Long-lived: holds the word sets and their indexes so that no search copies them. The list of
@@ -24,8 +18,8 @@ async function load(list: WordRules, url: string): Promise<void> {
     if (!response.ok) throw new Error(`HTTP ${response.status}`);
     // A dev server answers a missing file with its page; that is no word list.
     if (response.headers.get('content-type')?.includes('text/html')) throw new Error('Not a list');
-    const words = decodeWordList(await response.arrayBuffer());
-    prepareWordIndex(words);
+    // Packed at build time: the set and its index are views over these bytes.
+    const words = readPackedWords(await response.arrayBuffer());
     wordSets.set(list, words);
     reply({ type: 'loaded', list, size: words.size });
   } catch {

@@ -5,3 +5,4 @@ export * from './wordList';
 export * from './parse';
 export * from './solve';
 export * from './best';
+export * from './packedWords';

@@ -1,4 +1,4 @@
-import { LONG_ENTRY, SHORT_ENTRY, TrieWordSet, WordIndexBuilder } from './words';
+import { TrieWordSet, WordIndexBuilder } from './words.ts';
 
 export const WORD_LIST_PATH = 'assets/0_palabras_todas_no_conjugaciones.txt';
 
@@ -43,9 +43,6 @@ export function parseWordList(text: string): Set<string> {
   return words;
 }
 
-// Entries this long or longer are the ones a word search can find.
-const LONG = 5;
-
 /**
  * The same entries as parseWordList, read straight into the index the word search walks:
  * no string is made per entry. A list in order shares each entry's first letters with the
@@ -81,7 +78,7 @@ export function readWordList(text: string): TrieWordSet {
     lastStart = start;
     lastLength = length;
     if (builder.isWord[node] === 0) {
-      builder.isWord[node] = length >= LONG ? LONG_ENTRY : SHORT_ENTRY;
+      builder.isWord[node] = 1;
       entries.push(node);
     }
   }

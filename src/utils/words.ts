@@ -1,4 +1,4 @@
-import { SearchClock, type SearchOptions } from './timeLimit';
+import { SearchClock, type SearchOptions } from './timeLimit.ts';
 
 const MIN_WORD_LENGTH = 5;
 const MAX_WORDS_SHOWN = 20;
@@ -8,7 +8,7 @@ const MAX_WORDS_SHOWN = 20;
  * a few megabytes for the full list, where a Set of all prefixes would take several times that.
  * Node 0 is the root; as no node points back to the root, 0 also means "none" in the links.
  * Children of a node are kept in increasing code-unit order. An index read straight from the
- * list's text (TrieWordSet) also holds the shorter entries, marked apart.
+ * list's text (TrieWordSet) also holds the shorter entries, which the search passes over.
  */
 export interface WordIndex {
   /** Size of the set when the index was built. */
@@ -17,15 +17,17 @@ export interface WordIndex {
   readonly unit: Uint16Array;
   readonly firstChild: Int32Array;
   readonly nextSibling: Int32Array;
-  /** LONG_ENTRY where a word the search finds ends, SHORT_ENTRY for a shorter entry, else 0. */
+  /** Non-zero where an entry ends. */
   readonly isWord: Uint8Array;
 }
 
 /** What the word search needs of a word set: a Set serves, and so does a TrieWordSet. */
 export type WordSet = Pick<ReadonlySet<string>, 'has' | 'size' | typeof Symbol.iterator>;
 
-export const LONG_ENTRY = 1;
-export const SHORT_ENTRY = 2;
+/** A word set that carries its own index: TrieWordSet, PackedWordSet. */
+export interface IndexedWordSet extends WordSet {
+  readonly index: WordIndex;
+}
 
 /** Grows a word index one entry at a time. */
 export class WordIndexBuilder {
@@ -85,7 +87,7 @@ function buildWordIndex(words: WordSet): WordIndex {
     if (word.length < MIN_WORD_LENGTH) continue;
     let node = 0;
     for (let k = 0; k < word.length; k++) node = builder.child(node, word.charCodeAt(k));
-    builder.isWord[node] = LONG_ENTRY;
+    builder.isWord[node] = 1;
   }
   return builder.finish(words.size);
 }
@@ -100,7 +102,7 @@ function grown<T extends Uint8Array | Uint16Array | Int32Array>(from: T, to: T):
  * membership is exact, and no string is kept per entry. Iterates in the order of first
  * occurrence, as a Set does.
  */
-export class TrieWordSet implements WordSet {
+export class TrieWordSet implements IndexedWordSet {
   constructor(
     readonly index: WordIndex,
     // The parent of each node, and the end node of each entry in order of first occurrence.
@@ -113,8 +115,7 @@ export class TrieWordSet implements WordSet {
   }
 
   has(word: string): boolean {
-    const node = word.length === 0 ? -1 : descend(this.index, 0, word);
-    return node > 0 && this.index.isWord[node] !== 0;
+    return indexHolds(this.index, word);
   }
 
   *[Symbol.iterator](): Generator<string, undefined, undefined> {
@@ -125,6 +126,12 @@ export class TrieWordSet implements WordSet {
       yield String.fromCharCode(...codes.reverse());
     }
   }
+}
+
+/** Whether `word` is an entry of the index: exact, code unit by code unit. */
+export function indexHolds(index: WordIndex, word: string): boolean {
+  const node = word.length === 0 ? -1 : descend(index, 0, word);
+  return node > 0 && index.isWord[node] !== 0;
 }
 
 /** The node reached from `node` by the code units of `text`, or -1 if no word goes on that way. */
@@ -146,7 +153,7 @@ const indexes = new WeakMap<WordSet, WordIndex>();
 
 /** Builds (once per set) the index the search walks; the word list loader calls it eagerly. */
 export function prepareWordIndex(validWords: WordSet): WordIndex {
-  if (validWords instanceof TrieWordSet) return validWords.index;
+  if ('index' in validWords) return (validWords as IndexedWordSet).index;
   let index = indexes.get(validWords);
   if (index === undefined || index.setSize !== validWords.size) {
     index = buildWordIndex(validWords);
@@ -197,7 +204,7 @@ let lastSearch: WordSearch | undefined;
 function lettersBacktrack(search: WordSearch, current: string, node: number): void {
   search.clock.check();
   const { index, letters, codes, used } = search;
-  if (index.isWord[node] === LONG_ENTRY) search.found.push(current);
+  if (index.isWord[node] !== 0 && current.length >= MIN_WORD_LENGTH) search.found.push(current);
   const { unit, firstChild, nextSibling } = index;
   for (let i = 0; i < codes.length; i++) {
     if (used[i] === 1) continue;
