@@ -3,8 +3,8 @@ import { packWordList } from '../utils';
 import { startWorkerModule } from '../test/workerScope';
 import type { WordsReply, WordsRequest } from './protocol';
 
-/** The word worker over a stand-in fetch that gives this answer. */
-function startWorker(response: Response | Error) {
+/** The word worker, started with this name, over a stand-in fetch that gives this answer. */
+function startWorker(response: Response | Error, name = '') {
   vi.stubGlobal(
     'fetch',
     vi.fn(async () => {
@@ -12,7 +12,7 @@ function startWorker(response: Response | Error) {
       return response;
     }),
   );
-  return startWorkerModule<WordsRequest, WordsReply>(() => import('./words.worker'));
+  return startWorkerModule<WordsRequest, WordsReply>(() => import('./words.worker'), name);
 }
 
 /** The list as the build packs it, served as the worker reads it. */
@@ -28,6 +28,29 @@ describe('the word worker', () => {
     await vi.waitFor(() => expect(replies).toEqual([{ type: 'loaded', list: 'classic', size: 3 }]));
     send({ type: 'solve', id: 7, list: 'classic', letters: [...'sacas'] });
     expect(replies[1]).toEqual({ type: 'solved', id: 7, words: ['casas'] });
+  });
+
+  it('reads the list it is named after at once, and the first load of it takes that read', async () => {
+    const { replies, send } = await startWorker(list('casas\n'), 'words.bin');
+    expect(fetch).toHaveBeenCalledExactlyOnceWith('words.bin');
+    send({ type: 'load', list: 'classic', url: 'words.bin' });
+    await vi.waitFor(() => expect(replies).toEqual([{ type: 'loaded', list: 'classic', size: 1 }]));
+    expect(fetch).toHaveBeenCalledOnce();
+    // A later load reads afresh, as the screen asks again only after a failure.
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => list('sacas\n')),
+    );
+    send({ type: 'load', list: 'classic', url: 'words.bin' });
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+    expect(fetch).toHaveBeenCalledOnce();
+  });
+
+  it('fails the first load when the read begun at start failed', async () => {
+    const { replies, send } = await startWorker(new TypeError('Failed to fetch'), 'words.bin');
+    send({ type: 'load', list: 'classic', url: 'words.bin' });
+    await vi.waitFor(() => expect(replies).toEqual([{ type: 'loadFailed', list: 'classic' }]));
+    expect(fetch).toHaveBeenCalledOnce();
   });
 
   it('reads a list served with no content type', async () => {

@@ -12,14 +12,30 @@ function reply(message: WordsReply): void {
   self.postMessage(message);
 }
 
+async function read(url: string): Promise<WordSet> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  // A dev server answers a missing file with its page; that is no word list.
+  if (response.headers.get('content-type')?.includes('text/html')) throw new Error('Not a list');
+  // Packed at build time: the set and its index are views over these bytes.
+  return readPackedWords(await response.arrayBuffer());
+}
+
+// The screen's first message reaches a new worker only once the screen's thread, busy with its
+// first render, has had a turn: the worker's name gives the list to read at once, and the
+// first request to load it takes that read.
+const early = new Map<string, Promise<WordSet>>();
+if (self.name) {
+  const reading = read(self.name);
+  reading.catch(() => {});
+  early.set(self.name, reading);
+}
+
 async function load(list: WordRules, url: string): Promise<void> {
   try {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    // A dev server answers a missing file with its page; that is no word list.
-    if (response.headers.get('content-type')?.includes('text/html')) throw new Error('Not a list');
-    // Packed at build time: the set and its index are views over these bytes.
-    const words = readPackedWords(await response.arrayBuffer());
+    const reading = early.get(url) ?? read(url);
+    early.delete(url);
+    const words = await reading;
     wordSets.set(list, words);
     reply({ type: 'loaded', list, size: words.size });
   } catch {

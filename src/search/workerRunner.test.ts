@@ -48,8 +48,12 @@ describe('the word worker', () => {
     expect(worker.sent).toEqual([{ type: 'load', list: 'classic', url: URLS.classic }]);
     worker.reply({ type: 'loaded', list: 'classic', size: 3 });
     await expect(loading).resolves.toEqual({ size: 3 });
-    // The workers' code imports what it needs: a classic worker could not run it.
-    expect(FakeWorker.made.map((w) => w.options)).toEqual([{ type: 'module' }, { type: 'module' }]);
+    // The workers' code imports what it needs: a classic worker could not run it. The word
+    // worker is named after the list it is to read at once.
+    expect(FakeWorker.made.map((w) => w.options)).toEqual([
+      { type: 'module', name: URLS.classic },
+      { type: 'module' },
+    ]);
 
     const first = runner.solveLetters(['a'], new AbortController().signal);
     const second = runner.solveLetters(['b'], new AbortController().signal);

@@ -31,8 +31,12 @@ export function createWorkerRunner(
   let nextId = 0;
   const idleNumbersWorkers: Worker[] = [];
 
-  function startWordsWorker(): Worker {
-    const worker = new Worker(new URL('./words.worker.ts', import.meta.url), { type: 'module' });
+  /** Its name is the list it reads first, before any message can reach it. */
+  function startWordsWorker(firstList: string): Worker {
+    const worker = new Worker(new URL('./words.worker.ts', import.meta.url), {
+      type: 'module',
+      name: firstList,
+    });
     worker.onmessage = (event: MessageEvent<WordsReply>) => {
       const reply = event.data;
       if (reply.type === 'loaded') loads.get(reply.list)?.resolve({ size: reply.size });
@@ -53,7 +57,7 @@ export function createWorkerRunner(
 
   /** The word worker, started if need be, with its read of this list under way. */
   function loadList(rules: WordRules): { worker: Worker; load: Load } {
-    wordsWorker ??= startWordsWorker();
+    wordsWorker ??= startWordsWorker(wordListUrls[rules]);
     let load = loads.get(rules);
     if (load === undefined) {
       let resolve!: Load['resolve'];
