@@ -64,6 +64,12 @@ const EMPTY: readonly string[] = [];
 
 type Page = 'letters' | 'numbers';
 
+// Outside the hook: the React Compiler leaves alone any function holding a BigInt literal.
+function gapBetween(value: bigint, target: bigint): bigint {
+  const gap = value - target;
+  return gap < 0n ? -gap : gap;
+}
+
 /** The home screen's state: the text inputs, both pages' lines, the loading flag, the word set. */
 export function useHomePageState(
   runner: SearchRunner,
@@ -83,8 +89,9 @@ export function useHomePageState(
   const lettersController = useTextController();
   const numbersController = useTextController();
   const targetController = useTextController();
-  const letters = usePageSearch();
-  const numbers = usePageSearch();
+  // Taken apart: a callback that uses `stop` then stays the same while `pending` changes.
+  const { pending: lettersPending, start: startLetters, stop: stopLetters } = usePageSearch();
+  const { pending: numbersPending, start: startNumbers, stop: stopNumbers } = usePageSearch();
 
   /** Reads a word list; the runner keeps one read per list, and tries a failed one again. */
   function startReading(list: WordRules) {
@@ -123,7 +130,7 @@ export function useHomePageState(
     saveRules(next);
     setRulesState(next);
     // The words shown were found under the other rules.
-    letters.stop();
+    stopLetters();
     setWordsOutput(EMPTY);
     messages.dropWaiting('letters');
     if (typeof lists[next] !== 'object') readList(next);
@@ -143,18 +150,18 @@ export function useHomePageState(
     const { maxLetters, lengthMessage } = LETTERS_RULES[rules];
     // The length counts UTF-16 code units of the text as typed, before it is reduced.
     if (text.length < 5 || text.length > maxLetters) {
-      letters.stop();
+      stopLetters();
       showLettersMessage(lengthMessage);
       return;
     }
     if (!validWords) {
-      letters.stop();
+      stopLetters();
       showLettersMessage(LETTERS_FAILED_MESSAGE);
       // A list that could not be read may be readable now: the next press can work.
       if (listInUse === 'failed') readList(rules);
       return;
     }
-    letters.start(
+    startLetters(
       (signal) => runner.solveLetters(reduceLetters(text), signal, rules),
       (words) => {
         if (words.length > 0) showAnswer('letters', words);
@@ -171,23 +178,22 @@ export function useHomePageState(
     // A seventh value is enough to refuse the press.
     const values = parseNumbersInput(numbersController.text, 7);
     if (values.length !== 6) {
-      numbers.stop();
+      stopNumbers();
       showNumbersMessage(NUMBERS_COUNT_MESSAGE);
       return;
     }
     const target = parseTargetInput(targetController.text);
     if (target === null) {
-      numbers.stop();
+      stopNumbers();
       showNumbersMessage(NUMBERS_FAILED_MESSAGE);
       return;
     }
-    numbers.start(
+    startNumbers(
       (signal) => runner.solveNumbers(values, target, signal),
       ({ chain, better }) => {
         if (better) setBetterNumbersOutput(numbersLines(better));
         if (chain) {
-          const gap = chain.value - target;
-          setNumbersDistance(gap < 0n ? -gap : gap);
+          setNumbersDistance(gapBetween(chain.value, target));
           showAnswer('numbers', numbersLines(chain));
         } else showNumbersMessage(NUMBERS_NONE_MESSAGE);
       },
@@ -205,7 +211,7 @@ export function useHomePageState(
     numbersOutput,
     numbersDistance,
     betterNumbersOutput,
-    isLoading: letters.pending || numbers.pending,
+    isLoading: lettersPending || numbersPending,
     lettersController,
     numbersController,
     targetController,

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { abortError, deadlineError } from '../search';
 import { SEARCH_TIME_LIMIT_MS } from '../utils';
 
@@ -31,7 +32,11 @@ interface Current {
   timer: ReturnType<typeof setTimeout>;
 }
 
-/** The search machinery one page needs: the newest press wins, and every press ends. */
+/**
+ * The search machinery one page needs: the newest press wins, and every press ends. `start`
+ * and `stop` stay the same across renders, so what uses them is not redrawn when `pending`
+ * changes.
+ */
 export function usePageSearch(): PageSearch {
   const [pending, setPending] = useState(false);
   const current = useRef<Current | null>(null);
@@ -45,36 +50,44 @@ export function usePageSearch(): PageSearch {
     search.controller.abort(reason);
   }
 
-  return {
-    pending,
-    start(run, onDone, onFail) {
-      end();
-      const controller = new AbortController();
-      const search: Current = {
-        controller,
-        timer: setTimeout(() => {
-          end(deadlineError());
-          setPending(false);
-          onFail();
-        }, PAGE_DEADLINE_MS),
-      };
-      current.current = search;
-      setPending(true);
-      const settle = (apply: () => void) => {
-        if (controller.signal.aborted) return;
-        current.current = null;
-        clearTimeout(search.timer);
+  function start<T>(
+    run: (signal: AbortSignal) => Promise<T>,
+    onDone: (value: T) => void,
+    onFail: () => void,
+  ): void {
+    end();
+    const controller = new AbortController();
+    const search: Current = {
+      controller,
+      timer: setTimeout(() => {
+        end(deadlineError());
+        setPending(false);
+        onFail();
+      }, PAGE_DEADLINE_MS),
+    };
+    current.current = search;
+    setPending(true);
+    const settle = (apply: () => void) => {
+      if (controller.signal.aborted) return;
+      current.current = null;
+      clearTimeout(search.timer);
+      // Drawn in the task that brought the outcome, before the browser draws a frame: left to
+      // the scheduler, it would wait behind that frame.
+      flushSync(() => {
         setPending(false);
         apply();
-      };
-      run(controller.signal).then(
-        (value) => settle(() => onDone(value)),
-        () => settle(onFail),
-      );
-    },
-    stop() {
-      end();
-      setPending(false);
-    },
-  };
+      });
+    };
+    run(controller.signal).then(
+      (value) => settle(() => onDone(value)),
+      () => settle(onFail),
+    );
+  }
+
+  function stop(): void {
+    end();
+    setPending(false);
+  }
+
+  return { pending, start, stop };
 }

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { LineRow, PageCard, PageField } from '../shared/PageCard';
+import { LineRow, PageCard, PageField, SAMPLE_LINES } from '../shared/PageCard';
 import { RowList } from '../shared/ResultsArea';
 import type { TextController } from '../shared/textController';
 
@@ -44,8 +44,29 @@ function distanceSummary(distance: bigint | null): string {
   return distance === 0n ? 'Exacto' : `A ${distance} del objetivo`;
 }
 
+/** The best answer, under its heading, below the chain's lines. */
+function BetterAnswer(props: {
+  heading: string;
+  lines: readonly string[];
+  lineColor: (index: number) => string;
+}) {
+  const headingId = useId();
+  const { lineColor } = props;
+  return (
+    <>
+      <Typography id={headingId} component="h2" variant="subtitle1" sx={{ px: 2, mt: 2 }}>
+        {props.heading}
+      </Typography>
+      <RowList
+        lines={props.lines}
+        labelledBy={headingId}
+        renderRow={(line, index) => <LineRow line={line} color={lineColor(index)} />}
+      />
+    </>
+  );
+}
+
 export function NumbersPage(props: NumbersPageProps) {
-  const betterHeading = useId();
   const { palette } = useTheme();
   // The reached value leads, in red (the theme's, dark enough to read on white); its steps
   // follow in black.
@@ -78,18 +99,14 @@ export function NumbersPage(props: NumbersPageProps) {
       lineColor={lineColor}
       after={
         better.length > 0 && (
-          <>
-            <Typography id={betterHeading} component="h2" variant="subtitle1" sx={{ px: 2, mt: 2 }}>
-              Mejor solución (con paréntesis)
-            </Typography>
-            <RowList
-              lines={better}
-              labelledBy={betterHeading}
-              renderRow={(line, index) => <LineRow line={line} color={lineColor(index)} />}
-            />
-          </>
+          <BetterAnswer
+            heading="Mejor solución (con paréntesis)"
+            lines={better}
+            lineColor={lineColor}
+          />
         )
       }
+      afterSample={<BetterAnswer heading="" lines={SAMPLE_LINES} lineColor={lineColor} />}
     />
   );
 }

@@ -37,7 +37,11 @@ beforeEach(() => {
   FakeWorker.made = [];
   vi.stubGlobal('Worker', FakeWorker);
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(async () => {
+  // The pool fills up in a task after an answer: let it run while Worker is still the fake.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  vi.unstubAllGlobals();
+});
 
 describe('the word worker', () => {
   it('loads the list once and answers searches by id', async () => {
@@ -52,6 +56,7 @@ describe('the word worker', () => {
     // worker is named after the list it is to read at once.
     expect(FakeWorker.made.map((w) => w.options)).toEqual([
       { type: 'module', name: URLS.classic },
+      { type: 'module' },
       { type: 'module' },
     ]);
 
@@ -198,25 +203,19 @@ describe('the number workers', () => {
     expect(made('numbers')).toHaveLength(0);
     made('words')[0].reply({ type: 'loaded', list: 'classic', size: 1 });
     await loaded;
-    expect(made('numbers')).toHaveLength(1);
+    expect(made('numbers')).toHaveLength(2);
   });
 
-  it('have one started before the first search and a spare beside a running one', async () => {
+  it('keep two ready before the first search, and start none until one answers', async () => {
     const runner = createWorkerRunner(URLS);
     await Promise.resolve();
-    const [first] = made('numbers');
-    expect(first.sent).toEqual([]);
-    const done = runner.solveNumbers([1n], 1n, new AbortController().signal);
-    expect(first.sent).toEqual([request(1n)]);
-    const [, spare] = made('numbers');
-    expect(spare.sent).toEqual([]);
-    first.reply(solved(1n));
-    await expect(done).resolves.toEqual(answer(1n));
-
-    // The worker just used takes the next search; no new one is started for it.
+    const [spare, first] = made('numbers');
+    expect([first.sent, spare.sent]).toEqual([[], []]);
     const abort = new AbortController();
-    const superseded = runner.solveNumbers([2n], 2n, abort.signal);
-    expect(first.sent).toEqual([request(1n), request(2n)]);
+    const superseded = runner.solveNumbers([1n], 1n, abort.signal);
+    expect(first.sent).toEqual([request(1n)]);
+    // Nothing is started while a search runs: the screen then has its answer to draw.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(made('numbers')).toHaveLength(2);
     abort.abort();
     await expect(superseded).rejects.toThrow();
@@ -224,11 +223,19 @@ describe('the number workers', () => {
     expect(first.onmessage).toBeNull();
 
     // The press that superseded it meets the spare, started long before.
-    const next = runner.solveNumbers([3n], 3n, new AbortController().signal);
-    expect(spare.sent).toEqual([request(3n)]);
-    spare.reply(solved(3n));
-    await expect(next).resolves.toEqual(answer(3n));
-    expect(made('numbers').filter((w) => !w.terminated)).toHaveLength(2);
+    const next = runner.solveNumbers([2n], 2n, new AbortController().signal);
+    expect(spare.sent).toEqual([request(2n)]);
+    spare.reply(solved(2n));
+    await expect(next).resolves.toEqual(answer(2n));
+    // After the answer, in a task of its own, a new spare.
+    expect(made('numbers')).toHaveLength(2);
+    await vi.waitFor(() => expect(made('numbers')).toHaveLength(3));
+
+    // The worker just used takes the next search, the new one stays spare.
+    const fresh = made('numbers')[2];
+    void runner.solveNumbers([3n], 3n, new AbortController().signal);
+    expect(spare.sent).toEqual([request(2n), request(3n)]);
+    expect(fresh.sent).toEqual([]);
   });
 
   it.each([
@@ -242,9 +249,11 @@ describe('the number workers', () => {
     'fail a search whose worker %s, and start afresh, spares too',
     async (_case, fault, message) => {
       const runner = createWorkerRunner(URLS);
+      await Promise.resolve();
       const abort = new AbortController();
       const done = runner.solveNumbers([1n], 1n, abort.signal);
-      const [failed, spare] = made('numbers');
+      const [spare, failed] = made('numbers');
+      expect(failed.sent).toEqual([request(1n)]);
       fault(failed, abort);
       await expect(done).rejects.toThrow(message);
       expect([failed.terminated, spare.terminated]).toEqual([true, true]);

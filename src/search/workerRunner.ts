@@ -17,8 +17,9 @@ interface Load {
  * Searches in Web Workers. The word searches share one long-lived worker that holds the word
  * sets, each read when first asked for; each number search gets a worker of its own, so a
  * superseded one can be ended at once. Number workers are started ahead of the searches,
- * since one compiles its search as it starts: one is ready before the first press, and a
- * spare beside each running search, for a press that supersedes it.
+ * since one compiles its search as it starts: two are ready before the first press, one for
+ * the search and a spare for a press that supersedes it. Starting a worker costs the screen's
+ * thread a few milliseconds, so the pool is filled again only once a search has answered.
  */
 export function createWorkerRunner(
   wordListUrls: Readonly<Record<WordRules, string>>,
@@ -87,10 +88,14 @@ export function createWorkerRunner(
     pending.clear();
   }
 
+  /** Idle number workers kept ready: one for the next search, a spare for one superseding it. */
+  const IDLE_NUMBERS_WORKERS = 2;
+
   const startNumbersWorker = () =>
     new Worker(new URL('./numbers.worker.ts', import.meta.url), { type: 'module' });
 
-  function keepIdle(worker: Worker): void {
+  /** A fresh worker goes under the used ones, whose code the engine has already optimised. */
+  function keepIdle(worker: Worker, fresh = false): void {
     worker.onmessage = null;
     // One that dies while it waits is dropped, never handed a search.
     worker.onerror = () => {
@@ -98,15 +103,28 @@ export function createWorkerRunner(
       const index = idleNumbersWorkers.indexOf(worker);
       if (index >= 0) idleNumbersWorkers.splice(index, 1);
     };
-    idleNumbersWorkers.push(worker);
+    if (fresh) idleNumbersWorkers.unshift(worker);
+    else idleNumbersWorkers.push(worker);
   }
 
-  /** The most recently used idle worker, a spare started if none is left. */
+  /** The most recently used idle worker, or a new one if none is left. */
   function takeNumbersWorker(): Worker {
     firstNumbersWorkerStarted = true;
-    const worker = idleNumbersWorkers.pop() ?? startNumbersWorker();
-    if (idleNumbersWorkers.length === 0) keepIdle(startNumbersWorker());
-    return worker;
+    return idleNumbersWorkers.pop() ?? startNumbersWorker();
+  }
+
+  let refillQueued = false;
+  /**
+   * Tops the pool up again, in a task of its own: called as a search answers, it must not
+   * delay the drawing of that answer.
+   */
+  function refillSoon(): void {
+    if (refillQueued) return;
+    refillQueued = true;
+    setTimeout(() => {
+      refillQueued = false;
+      while (idleNumbersWorkers.length < IDLE_NUMBERS_WORKERS) keepIdle(startNumbersWorker(), true);
+    });
   }
 
   /**
@@ -120,7 +138,7 @@ export function createWorkerRunner(
   }
 
   function releaseNumbersWorker(worker: Worker): void {
-    if (idleNumbersWorkers.length < 2) keepIdle(worker);
+    if (idleNumbersWorkers.length < IDLE_NUMBERS_WORKERS) keepIdle(worker);
     else worker.terminate();
   }
 
@@ -131,7 +149,7 @@ export function createWorkerRunner(
   function startFirstNumbersWorker(): void {
     if (firstNumbersWorkerStarted) return;
     firstNumbersWorkerStarted = true;
-    keepIdle(startNumbersWorker());
+    while (idleNumbersWorkers.length < IDLE_NUMBERS_WORKERS) keepIdle(startNumbersWorker());
   }
   queueMicrotask(() => {
     if (loads.size === 0) startFirstNumbersWorker();
@@ -196,6 +214,7 @@ export function createWorkerRunner(
         worker.onmessage = (event: MessageEvent<NumbersReply>) => {
           signal.removeEventListener('abort', onAbort);
           releaseNumbersWorker(worker);
+          refillSoon();
           const reply = event.data;
           if (reply.type === 'solved') resolve(reply.answer);
           else reject(new Error(reply.message));

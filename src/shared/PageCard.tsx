@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import type { ChangeEvent, FormEvent, ReactNode } from 'react';
+import { useEffect, useState, type ChangeEvent, type FormEvent, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { FIELD_WIDTH, MESSAGE_ROOM } from './layout';
 import { ResultsArea } from './ResultsArea';
@@ -23,9 +23,41 @@ interface PageCardProps {
   lineColor?: (index: number) => string | undefined;
   /** Drawn below the lines, scrolling with them. */
   after?: ReactNode;
+  /** What `after` would be for an answer of blank lines: drawn, hidden, in the warm-up. */
+  afterSample?: ReactNode;
+}
+
+/** The answer drawn, hidden, before any press: blank, since only its shape matters. */
+export const SAMPLE_LINES: readonly string[] = ['', ''];
+
+/**
+ * True for one moment once the screen is first idle: the page then draws a hidden answer, so
+ * that the first real one finds its styles in the page and its code already compiled.
+ */
+function useWarmUp(): boolean {
+  const [stage, setStage] = useState<'waiting' | 'drawing' | 'done'>('waiting');
+  useEffect(() => {
+    if (stage === 'done') return;
+    return whenIdle(() => setStage(stage === 'waiting' ? 'drawing' : 'done'));
+  }, [stage]);
+  return stage === 'drawing';
+}
+
+/** Runs `run` when the browser is idle; returns what cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 200);
+  return () => clearTimeout(id);
 }
 
 const LINE_CLASS = 'page-line';
+
+const summaryProps = { variant: 'body2', color: 'text.secondary' } as const;
+const summarySx = { mt: 1, textAlign: 'center' } as const;
+const emptySummarySx = { mt: 0, textAlign: 'center' } as const;
 
 /**
  * One row of a page's results: a line of text, in its colour (a CSS colour). A plain element,
@@ -39,12 +71,16 @@ export function LineRow({ line, color }: { line: string; color?: string }) {
   );
 }
 
-const lineSx = {
-  flex: '1 1 auto',
-  minWidth: 0,
-  px: 2,
-  typography: 'body1',
-  overflowWrap: 'anywhere',
+// The selector is built here, not in the component: the React Compiler leaves alone a
+// component with a computed key in an object.
+const linesSx = {
+  [`& .${LINE_CLASS}`]: {
+    flex: '1 1 auto',
+    minWidth: 0,
+    px: 2,
+    typography: 'body1',
+    overflowWrap: 'anywhere',
+  },
 } as const;
 
 /**
@@ -52,8 +88,12 @@ const lineSx = {
  * is a form, so the keyboard's Enter or Go key in any field presses "Procesar".
  */
 export function PageCard(props: PageCardProps) {
-  const { fields, onProcess, isLoading, lines, summary, lineColor, after } = props;
+  const { fields, onProcess, isLoading, lines, summary, lineColor, after, afterSample } = props;
   const showsLines = !isLoading && lines.length > 0;
+  const warmingUp = useWarmUp();
+  const renderRow = (line: string, index: number) => (
+    <LineRow line={line} color={lineColor?.(index)} />
+  );
   function handleSubmit(event: FormEvent) {
     event.preventDefault();
     onProcess();
@@ -88,24 +128,25 @@ export function PageCard(props: PageCardProps) {
           maxWidth: '100%',
           display: 'flex',
           flexDirection: 'column',
-          [`& .${LINE_CLASS}`]: lineSx,
+          ...linesSx,
         }}
       >
         {/* Kept in place while empty, so that what it says when results arrive is announced. */}
-        <Typography
-          role="status"
-          variant="body2"
-          color="text.secondary"
-          sx={{ mt: showsLines ? 1 : 0, textAlign: 'center' }}
-        >
+        <Typography role="status" {...summaryProps} sx={showsLines ? summarySx : emptySummarySx}>
           {showsLines ? summary : ''}
         </Typography>
-        <ResultsArea
-          isLoading={isLoading}
-          lines={lines}
-          renderRow={(line, index) => <LineRow line={line} color={lineColor?.(index)} />}
-          after={after}
-        />
+        <ResultsArea isLoading={isLoading} lines={lines} renderRow={renderRow} after={after} />
+        {warmingUp && (
+          <Box hidden aria-hidden>
+            <Typography {...summaryProps} sx={summarySx} />
+            <ResultsArea
+              isLoading={false}
+              lines={SAMPLE_LINES}
+              renderRow={renderRow}
+              after={afterSample}
+            />
+          </Box>
+        )}
       </Box>
     </Card>
   );
