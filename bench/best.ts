@@ -1,10 +1,11 @@
 import { threadId } from 'node:worker_threads';
-import { findBestSolution, warmUpBestSearch } from '../src/utils/best';
+import { findBestSolution } from '../src/utils/best';
 import { findBestSolutionPlain } from '../src/utils/best.plain';
 import type { NumbersResult } from '../src/utils/numbers';
 import { solveNumbers } from '../src/utils/solve';
 import { classicGames } from '../src/test/testGames';
 import type { BenchSuite } from './measure';
+import { startNumberWorker } from './numbers';
 
 const GAMES = classicGames(200, 8);
 
@@ -31,10 +32,9 @@ const suite: BenchSuite = {
       name: `best: ${GAMES.length} classic games, per game`,
       goal: 5,
       samples: { warm: GAMES.length, afterGc: GAMES.length, freshWorker: 15 },
-      prepare(side) {
+      async prepare(side) {
         if (side === 'literal') return gameByGame(findBestSolutionPlain);
-        // As the number worker does when it starts.
-        warmUpBestSearch();
+        await startNumberWorker();
         return gameByGame(findBestSolution);
       },
     },
