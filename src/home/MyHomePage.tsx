@@ -5,7 +5,7 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import type { ReactNode } from 'react';
+import { createContext, use, type ReactNode } from 'react';
 import { LettersPage } from '../pages/LettersPage';
 import { NumbersPage } from '../pages/NumbersPage';
 import type { AdsClient } from '../ads';
@@ -17,7 +17,7 @@ import { MessageBar, ROOM_BESIDE_QUERY } from '../shared/MessageBar';
 import { useMessageQueue } from '../shared/useMessageQueue';
 import { PAGE_SCROLL_ATTRIBUTE, useFocusedFieldInView } from './useFocusedFieldInView';
 import { RulesMenu } from './RulesMenu';
-import { LETTERS_RULES, useHomePageState } from './useHomePageState';
+import { LETTERS_RULES, useHomePageState, type HomePageState } from './useHomePageState';
 import { useOrientation } from './useOrientation';
 import { useSwipeTabs } from './useSwipeTabs';
 import { useUpdateOffer } from './useUpdateOffer';
@@ -61,25 +61,10 @@ export function MyHomePage({ runner, ads, updates }: MyHomePageProps) {
       }}
     >
       <PageSlot index={0} selected={tab === 0} barAcross={!barAside}>
-        <LettersPage
-          lettersController={state.lettersController}
-          maxLetters={LETTERS_RULES[state.rules].maxLetters}
-          wordsLoading={state.wordsLoading}
-          wordsOutput={state.wordsOutput}
-          isLoading={state.isLoading}
-          onProcess={state.onLettersPressed}
-        />
+        <StateOfLettersPage />
       </PageSlot>
       <PageSlot index={1} selected={tab === 1} barAcross={!barAside}>
-        <NumbersPage
-          numbersController={state.numbersController}
-          targetController={state.targetController}
-          numbersOutput={state.numbersOutput}
-          numbersDistance={state.numbersDistance}
-          betterNumbersOutput={state.betterNumbersOutput}
-          isLoading={state.isLoading}
-          onProcess={state.onNumbersPressed}
-        />
+        <StateOfNumbersPage />
       </PageSlot>
     </Box>
   );
@@ -87,66 +72,106 @@ export function MyHomePage({ runner, ads, updates }: MyHomePageProps) {
   const framed = ads ? <BannerWidget child={pages} ads={ads} liftStrip={landscape} /> : pages;
 
   return (
-    <Box
-      data-words={state.validWords ? 'ready' : state.wordsFailed ? 'failed' : 'loading'}
-      data-rules={state.rules}
-      sx={{
-        height: '100vh',
-        // The visible height, where the browser knows it: its own bars come and go.
-        '@supports (height: 100dvh)': { height: '100dvh' },
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
-      <AppBar
-        position="static"
-        sx={{ pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}
-      >
-        <Toolbar variant={landscape ? 'dense' : 'regular'} sx={{ pt: 'env(safe-area-inset-top)' }}>
-          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
-            Quorvane
-          </Typography>
-          <RulesMenu rules={state.rules} onChange={state.setRules} />
-        </Toolbar>
-        <Tabs
-          value={tab}
-          onChange={(_event, index: number) => selectTab(index)}
-          variant="fullWidth"
-          textColor="inherit"
-          slotProps={{ indicator: { sx: { bgcolor: 'common.white', height: 3 } } }}
-        >
-          {TABS.map((label, index) => (
-            <Tab key={label} label={label} id={`tab-${index}`} aria-controls={`page-${index}`} />
-          ))}
-        </Tabs>
-      </AppBar>
-      {/* Rebuilt on rotation: the two arrangements differ, and so does the frame's place. */}
+    <HomeStateContext value={state}>
       <Box
-        key={orientation}
-        component="main"
-        data-orientation={orientation}
+        data-words={state.validWords ? 'ready' : state.wordsFailed ? 'failed' : 'loading'}
+        data-rules={state.rules}
         sx={{
-          flex: 1,
-          minHeight: 0,
-          boxSizing: 'border-box',
-          ...(landscape
-            ? {}
-            : {
-                pl: 'env(safe-area-inset-left)',
-                pr: 'env(safe-area-inset-right)',
-                pb: 'env(safe-area-inset-bottom)',
-              }),
+          height: '100vh',
+          // The visible height, where the browser knows it: its own bars come and go.
+          '@supports (height: 100dvh)': { height: '100dvh' },
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
         }}
       >
-        <ResultsFlowContext value={landscape ? 'grow' : 'fill'}>{framed}</ResultsFlowContext>
+        <AppBar
+          position="static"
+          sx={{ pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}
+        >
+          <Toolbar
+            variant={landscape ? 'dense' : 'regular'}
+            sx={{ pt: 'env(safe-area-inset-top)' }}
+          >
+            <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
+              Quorvane
+            </Typography>
+            <RulesMenu rules={state.rules} onChange={state.setRules} />
+          </Toolbar>
+          <Tabs
+            value={tab}
+            onChange={(_event, index: number) => selectTab(index)}
+            variant="fullWidth"
+            textColor="inherit"
+            slotProps={{ indicator: { sx: { bgcolor: 'common.white', height: 3 } } }}
+          >
+            {TABS.map((label, index) => (
+              <Tab key={label} label={label} id={`tab-${index}`} aria-controls={`page-${index}`} />
+            ))}
+          </Tabs>
+        </AppBar>
+        {/* Rebuilt on rotation: the two arrangements differ, and so does the frame's place. */}
+        <Box
+          key={orientation}
+          component="main"
+          data-orientation={orientation}
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            boxSizing: 'border-box',
+            ...(landscape
+              ? {}
+              : {
+                  pl: 'env(safe-area-inset-left)',
+                  pr: 'env(safe-area-inset-right)',
+                  pb: 'env(safe-area-inset-bottom)',
+                }),
+          }}
+        >
+          <ResultsFlowContext value={landscape ? 'grow' : 'fill'}>{framed}</ResultsFlowContext>
+        </Box>
+        <MessageBar
+          messages={messages}
+          bottomOffset={`${ads?.canLoadAds ? BANNER_STRIP_HEIGHT : 0}px + env(safe-area-inset-bottom)`}
+          aside={barAside}
+        />
       </Box>
-      <MessageBar
-        messages={messages}
-        bottomOffset={`${ads?.canLoadAds ? BANNER_STRIP_HEIGHT : 0}px + env(safe-area-inset-bottom)`}
-        aside={barAside}
-      />
-    </Box>
+    </HomeStateContext>
+  );
+}
+
+/**
+ * The state, handed past the frame to the pages: a press or an answer then redraws the pages,
+ * not the title bar, the banner frame and the boxes around them.
+ */
+const HomeStateContext = createContext<HomePageState | null>(null);
+
+function StateOfLettersPage() {
+  const state = use(HomeStateContext)!;
+  return (
+    <LettersPage
+      lettersController={state.lettersController}
+      maxLetters={LETTERS_RULES[state.rules].maxLetters}
+      wordsLoading={state.wordsLoading}
+      wordsOutput={state.wordsOutput}
+      isLoading={state.isLoading}
+      onProcess={state.onLettersPressed}
+    />
+  );
+}
+
+function StateOfNumbersPage() {
+  const state = use(HomeStateContext)!;
+  return (
+    <NumbersPage
+      numbersController={state.numbersController}
+      targetController={state.targetController}
+      numbersOutput={state.numbersOutput}
+      numbersDistance={state.numbersDistance}
+      betterNumbersOutput={state.betterNumbersOutput}
+      isLoading={state.isLoading}
+      onProcess={state.onNumbersPressed}
+    />
   );
 }
 

@@ -32,7 +32,7 @@ export const LETTERS_RULES: Readonly<
   current: { maxLetters: 10, lengthMessage: LETTERS_LENGTH_MESSAGE_CURRENT },
 };
 
-interface HomePageState {
+export interface HomePageState {
   /** The rules the letters page plays by; saved on the device. */
   rules: WordRules;
   setRules: (rules: WordRules) => void;

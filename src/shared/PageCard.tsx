@@ -3,7 +3,15 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ChangeEvent, type FormEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useEffect,
+  useState,
+  type ChangeEvent,
+  type FormEvent,
+  type ReactNode,
+} from 'react';
 import { flushSync } from 'react-dom';
 import { FIELD_WIDTH, MESSAGE_ROOM } from './layout';
 import { ResultsArea } from './ResultsArea';
@@ -83,72 +91,90 @@ const linesSx = {
   },
 } as const;
 
+type PageResults = Omit<PageCardProps, 'fields' | 'onProcess'>;
+
+/**
+ * What the results column shows, handed past the card: a new answer or the spinner then
+ * redraws the column alone, not the card, its fields and its button.
+ */
+const PageResultsContext = createContext<PageResults | null>(null);
+
 /**
  * A page: a raised card with its fields, the "Procesar" button and the results area. The card
  * is a form, so the keyboard's Enter or Go key in any field presses "Procesar".
  */
 export function PageCard(props: PageCardProps) {
   const { fields, onProcess, isLoading, lines, summary, lineColor, after, afterSample } = props;
-  const showsLines = !isLoading && lines.length > 0;
-  const warmingUp = useWarmUp();
-  const renderRow = (line: string, index: number) => (
-    <LineRow line={line} color={lineColor?.(index)} />
-  );
+  const results = { isLoading, lines, summary, lineColor, after, afterSample };
   function handleSubmit(event: FormEvent) {
     event.preventDefault();
     onProcess();
   }
   return (
-    <Card
-      component="form"
-      noValidate
-      onSubmit={handleSubmit}
-      elevation={4}
-      sx={{
-        // The whole page where it fits; taller when the keyboard or the results need it,
-        // and the page then scrolls.
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        p: 2,
-        boxSizing: 'border-box',
-      }}
-    >
-      {fields}
-      <Button variant="outlined" type="submit">
-        Procesar
-      </Button>
-      {/* The results column: under the fields, at their width. */}
-      <Box
+    <PageResultsContext value={results}>
+      <Card
+        component="form"
+        noValidate
+        onSubmit={handleSubmit}
+        elevation={4}
         sx={{
-          flex: 1,
-          minHeight: MESSAGE_ROOM,
-          width: FIELD_WIDTH,
-          maxWidth: '100%',
+          // The whole page where it fits; taller when the keyboard or the results need it,
+          // and the page then scrolls.
+          minHeight: '100%',
           display: 'flex',
           flexDirection: 'column',
-          ...linesSx,
+          alignItems: 'center',
+          p: 2,
+          boxSizing: 'border-box',
         }}
       >
-        {/* Kept in place while empty, so that what it says when results arrive is announced. */}
-        <Typography role="status" {...summaryProps} sx={showsLines ? summarySx : emptySummarySx}>
-          {showsLines ? summary : ''}
-        </Typography>
-        <ResultsArea isLoading={isLoading} lines={lines} renderRow={renderRow} after={after} />
-        {warmingUp && (
-          <Box hidden aria-hidden>
-            <Typography {...summaryProps} sx={summarySx} />
-            <ResultsArea
-              isLoading={false}
-              lines={SAMPLE_LINES}
-              renderRow={renderRow}
-              after={afterSample}
-            />
-          </Box>
-        )}
-      </Box>
-    </Card>
+        {fields}
+        <Button variant="outlined" type="submit">
+          Procesar
+        </Button>
+        <ResultsColumn />
+      </Card>
+    </PageResultsContext>
+  );
+}
+
+/** The results column: under the fields, at their width. */
+function ResultsColumn() {
+  const { isLoading, lines, summary, lineColor, after, afterSample } = use(PageResultsContext)!;
+  const showsLines = !isLoading && lines.length > 0;
+  const warmingUp = useWarmUp();
+  const renderRow = (line: string, index: number) => (
+    <LineRow line={line} color={lineColor?.(index)} />
+  );
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: MESSAGE_ROOM,
+        width: FIELD_WIDTH,
+        maxWidth: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        ...linesSx,
+      }}
+    >
+      {/* Kept in place while empty, so that what it says when results arrive is announced. */}
+      <Typography role="status" {...summaryProps} sx={showsLines ? summarySx : emptySummarySx}>
+        {showsLines ? summary : ''}
+      </Typography>
+      <ResultsArea isLoading={isLoading} lines={lines} renderRow={renderRow} after={after} />
+      {warmingUp && (
+        <Box hidden aria-hidden>
+          <Typography {...summaryProps} sx={summarySx} />
+          <ResultsArea
+            isLoading={false}
+            lines={SAMPLE_LINES}
+            renderRow={renderRow}
+            after={afterSample}
+          />
+        </Box>
+      )}
+    </Box>
   );
 }
 
