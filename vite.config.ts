@@ -4,6 +4,7 @@ import react, { reactCompilerPreset } from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 import { wordIndexes } from './scripts/wordIndexPlugin.ts';
+import type { OutputChunk } from 'rolldown';
 
 // The dev server's hot reload runs an inline script the app's policy forbids: only the build,
 // and so the preview, the service worker's copy and the phone shells, carry the policy.
@@ -12,6 +13,34 @@ const noPolicyInDev: Plugin = {
   apply: 'serve',
   transformIndexHtml: (html) =>
     html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+};
+
+// The entry fetches the screen's modules only once it has run: the page asks for them up
+// front instead, beside the entry, so that none of them waits for another.
+const preloadScreenModules: Plugin = {
+  name: 'preload-screen-modules',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle, chunk }) {
+      if (!bundle || !chunk) return;
+      const files = new Set<string>();
+      const add = (fileName: string) => {
+        const found = bundle[fileName] as OutputChunk | undefined;
+        if (files.has(fileName) || found?.type !== 'chunk') return;
+        files.add(fileName);
+        found.imports.forEach(add);
+      };
+      chunk.dynamicImports.forEach(add);
+      // Those the entry imports itself the page asks for already.
+      for (const fileName of [chunk.fileName, ...chunk.imports]) files.delete(fileName);
+      return [...files].map((fileName) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
+        injectTo: 'head' as const,
+      }));
+    },
+  },
 };
 
 export default defineConfig({
@@ -23,6 +52,7 @@ export default defineConfig({
     babel({ presets: [reactCompilerPreset()] }),
     noPolicyInDev,
     wordIndexes(),
+    preloadScreenModules,
     // In a browser the app installs and then works offline, word list included.
     VitePWA({
       injectRegister: null,

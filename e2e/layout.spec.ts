@@ -63,6 +63,8 @@ async function expectReachable(control: Locator) {
 
 async function expectAllReachable(page: Page, panel: Locator) {
   const controls = controlsOf(page, panel);
+  // The screen is drawn once its code has arrived, which may be after the page's load event.
+  await expect(controls.first()).toBeVisible();
   const count = await controls.count();
   expect(count).toBeGreaterThanOrEqual(5);
   for (let i = 0; i < count; i++) await expectReachable(controls.nth(i));

@@ -1,35 +1,8 @@
-// First: the searches start while the rest is still being evaluated.
+// First: the searches start while the screen's code is still being fetched.
 import { runner } from './startSearches';
-import { Capacitor } from '@capacitor/core';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { createAdsClient } from './ads';
-import { MyApp } from './MyApp';
-import { createAppUpdates } from './updates';
 
-const ads = createAdsClient();
-const updates = createAppUpdates();
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MyApp runner={runner} ads={ads} updates={updates} />
-  </StrictMode>,
+// The screen's code comes as separate modules, each evaluated in a turn of its own, so that
+// start-up holds the main thread in shorter turns. The page preloads them all at once.
+void Promise.all([import('react-dom/client'), import('./startApp')]).then(
+  ([{ createRoot }, { startApp }]) => startApp(createRoot, runner),
 );
-
-// The phone shell serves the app from the device already; a browser needs the service worker.
-if (import.meta.env.PROD && !Capacitor.isNativePlatform()) {
-  void import('virtual:pwa-register').then(({ registerSW }) => {
-    let accepted = false;
-    const updateServiceWorker = registerSW({
-      immediate: true,
-      // A new version waits until the user taps to start it, or until every window has closed.
-      onNeedRefresh: () =>
-        updates.offer(() => {
-          accepted = true;
-          void updateServiceWorker();
-        }),
-      // Another window that started it leaves this one as it is, typing included.
-      onNeedReload: () => (accepted ? window.location.reload() : updates.withdraw()),
-    });
-  });
-}

@@ -35,7 +35,7 @@ beforeEach(() => localStorage.clear());
 
 async function chooseRules(user: ReturnType<typeof setup>['user'], label: string) {
   await user.click(screen.getByRole('button', { name: 'Reglas' }));
-  await user.click(screen.getByRole('menuitemradio', { name: label }));
+  await user.click(await screen.findByRole('menuitemradio', { name: label }));
 }
 
 const field = (page: HTMLElement) =>
@@ -44,8 +44,9 @@ const field = (page: HTMLElement) =>
 describe('the choice of rules', () => {
   it('offers both sets under "Reglas", classic chosen at first', async () => {
     const { user, lettersPage } = setup(bothLists());
+    // The menu's code is fetched at the first tap here (the screen was never idle): it opens.
     await user.click(screen.getByRole('button', { name: 'Reglas' }));
-    expect(screen.getByRole('menuitemradio', { name: CLASSIC_LABEL })).toHaveAttribute(
+    expect(await screen.findByRole('menuitemradio', { name: CLASSIC_LABEL })).toHaveAttribute(
       'aria-checked',
       'true',
     );
@@ -102,7 +103,7 @@ describe('the choice of rules', () => {
     expect(within(lettersPage()).getByText('0/10')).toBeInTheDocument();
     await waitFor(() => expect(asked).toEqual(['classic', 'current']));
     await user.click(screen.getByRole('button', { name: 'Reglas' }));
-    expect(screen.getByRole('menuitemradio', { name: CURRENT_LABEL })).toHaveAttribute(
+    expect(await screen.findByRole('menuitemradio', { name: CURRENT_LABEL })).toHaveAttribute(
       'aria-checked',
       'true',
     );

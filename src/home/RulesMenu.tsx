@@ -1,14 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import SvgIcon from '@mui/material/SvgIcon';
 import { useState } from 'react';
+import { lazyPart, useLazyPart } from '../shared/lazyPart';
 import type { WordRules } from '../utils';
-
-const CHOICES: readonly { rules: WordRules; label: string }[] = [
-  { rules: 'classic', label: 'Clásicas (hasta 2012): 9 letras, sin conjugaciones' },
-  { rules: 'current', label: 'Actuales (desde 2024): 10 letras, todas las formas' },
-];
 
 /** A list of rules with a tick: drawn here rather than taken from an icon package. */
 function RulesIcon() {
@@ -19,6 +13,13 @@ function RulesIcon() {
   );
 }
 
+// The menu is not drawn at start: its code arrives once start-up is over, or at the first tap.
+const choices = lazyPart(() => import('./RulesChoices').then((module) => module.RulesChoices));
+const RulesChoices = choices.Component;
+
+/** Fetches the menu's code now rather than when the browser is next idle. */
+export const loadRulesMenu = choices.load;
+
 interface RulesMenuProps {
   rules: WordRules;
   onChange: (rules: WordRules) => void;
@@ -27,6 +28,7 @@ interface RulesMenuProps {
 /** The choice of rules the letters page plays by, in the title bar. */
 export function RulesMenu({ rules, onChange }: RulesMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const loaded = useLazyPart(choices, anchor !== null);
   return (
     <>
       <IconButton
@@ -40,29 +42,14 @@ export function RulesMenu({ rules, onChange }: RulesMenuProps) {
       >
         <RulesIcon />
       </IconButton>
-      <Menu
-        id="rules-menu"
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        slotProps={{ list: { 'aria-label': 'Reglas' } }}
-      >
-        {CHOICES.map((choice) => (
-          <MenuItem
-            key={choice.rules}
-            role="menuitemradio"
-            aria-checked={choice.rules === rules}
-            selected={choice.rules === rules}
-            onClick={() => {
-              setAnchor(null);
-              onChange(choice.rules);
-            }}
-            sx={{ whiteSpace: 'normal' }}
-          >
-            {choice.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {loaded && (
+        <RulesChoices
+          anchor={anchor}
+          onClose={() => setAnchor(null)}
+          rules={rules}
+          onChange={onChange}
+        />
+      )}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { MessageBar } from './MessageBar';
+import { loadMessageBar, MessageBar } from './MessageBar';
 import { useMessageQueue, type Message, type MessageQueue } from './useMessageQueue';
 
 // Long enough for the bar's closing transition to end and the next message to come on.
@@ -42,6 +42,8 @@ function renderBar() {
 }
 
 describe('the message bar', () => {
+  // As met once start-up is over: its code has arrived.
+  beforeAll(() => loadMessageBar());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -192,5 +194,52 @@ describe('the message bar', () => {
       wait(HANDOVER_MS);
       expect(bar()).not.toBeInTheDocument();
     });
+  });
+});
+
+describe('the message bar before its code has arrived', () => {
+  let arrive: () => void;
+  beforeEach(() => {
+    // A fresh copy of the bar, whose code waits for `arrive`.
+    vi.resetModules();
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    vi.doMock('./MessageSnackbar', async (importOriginal) => {
+      await arrived;
+      return importOriginal();
+    });
+  });
+  afterEach(() => vi.doUnmock('./MessageSnackbar'));
+
+  async function renderFreshBar() {
+    const { MessageBar } = await import('./MessageBar');
+    const { useMessageQueue } = await import('./useMessageQueue');
+    const handle: { queue?: MessageQueue } = {};
+    function Harness() {
+      handle.queue = useMessageQueue();
+      return <MessageBar messages={handle.queue} bottomOffset="0px" />;
+    }
+    render(<Harness />);
+    return {
+      show: (...texts: string[]) =>
+        act(() => texts.forEach((text) => handle.queue!.show({ text }))),
+      // What the queue's clock does when the message's time is up.
+      timeUp: () => act(() => handle.queue!.dismiss()),
+    };
+  }
+
+  it('shows the first message as soon as the code is there', async () => {
+    const { show } = await renderFreshBar();
+    show('uno');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    await act(async () => arrive());
+    expect(await screen.findByRole('alert')).toHaveTextContent('uno');
+  });
+
+  it('brings on the next message when the first ran out of time before the code came', async () => {
+    const { show, timeUp } = await renderFreshBar();
+    show('uno', 'dos');
+    timeUp();
+    await act(async () => arrive());
+    expect(await screen.findByRole('alert')).toHaveTextContent('dos');
   });
 });

@@ -1,13 +1,9 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import { useRef, type TouchEvent } from 'react';
+import { useEffect } from 'react';
 import { FIELD_WIDTH } from './layout';
+import { lazyPart, useLazyPart } from './lazyPart';
 import type { MessageQueue } from './useMessageQueue';
 
-// How far a finger must travel over the bar for a swipe to take it away.
-const SWIPE_DISTANCE_PX = 32;
-
-interface MessageBarProps {
+export interface MessageBarProps {
   messages: MessageQueue;
   /** Room kept free at the bottom of the screen (the banner strip), as a CSS length. */
   bottomOffset: string;
@@ -19,7 +15,7 @@ interface MessageBarProps {
   aside?: boolean;
 }
 
-const MARGIN = 8;
+export const MARGIN = 8;
 
 /** The narrowest bar that still reads as a message, a few words to a line. */
 export const ASIDE_MIN_WIDTH = 200;
@@ -27,76 +23,26 @@ export const ASIDE_MIN_WIDTH = 200;
 /** A window wide enough to hold a bar of `ASIDE_MIN_WIDTH` left of the centred column. */
 export const ROOM_BESIDE_QUERY = `(min-width: ${FIELD_WIDTH + 2 * (ASIDE_MIN_WIDTH + 2 * MARGIN)}px)`;
 
+const snackbar = lazyPart(() =>
+  import('./MessageSnackbar').then((module) => module.MessageSnackbar),
+);
+const MessageSnackbar = snackbar.Component;
+
+/** Fetches the bar's code now rather than when the browser is next idle. */
+export const loadMessageBar = snackbar.load;
+
 /**
- * A transient bar at the bottom of the screen showing the queue's current message. A tap or
- * a swipe on it, or Escape, takes it away early.
+ * A transient bar at the bottom of the screen showing the queue's current message. Its code
+ * is not part of the first screen's: it arrives while the app is idle after start-up, or with
+ * the first message, which then shows as soon as it has.
  */
-export function MessageBar({ messages, bottomOffset, aside = false }: MessageBarProps) {
-  const { current, dismiss } = messages;
-  const left = `calc(${MARGIN}px + env(safe-area-inset-left))`;
-  const touchStart = useRef<{ x: number; y: number } | null>(null);
-  const action = current?.action;
-  const place = {
-    // Above the banner strip (on a phone the ad is a native view that would cover the bar),
-    // and close to it: the pages keep room below their button for the bar.
-    bottom: `calc(${bottomOffset} + ${MARGIN}px)`,
-    ...(aside && {
-      left,
-      right: 'auto',
-      // The free side of the screen, left of the centred column.
-      width: `calc((100vw - ${FIELD_WIDTH}px) / 2 - ${left} - ${MARGIN}px)`,
-      maxWidth: 360,
-    }),
-  };
-
-  function handleTouchStart(event: TouchEvent) {
-    const touch = event.touches[0];
-    touchStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
-  }
-
-  function handleTouchEnd(event: TouchEvent) {
-    const start = touchStart.current;
-    const touch = event.changedTouches[0];
-    touchStart.current = null;
-    if (!start || !touch) return;
-    const distance = Math.hypot(touch.clientX - start.x, touch.clientY - start.y);
-    if (distance >= SWIPE_DISTANCE_PX) dismiss();
-  }
-
-  return (
-    <Snackbar
-      key={current?.key}
-      open={messages.open}
-      message={current?.text}
-      action={
-        action && (
-          <Button color="inherit" size="small" onClick={action.onAction}>
-            {action.label}
-          </Button>
-        )
-      }
-      // The queue times each message itself; Snackbar's timer would pause on hover and focus.
-      autoHideDuration={null}
-      anchorOrigin={{ vertical: 'bottom', horizontal: aside ? 'left' : 'center' }}
-      onClose={(_event, reason) => {
-        if (reason === 'escapeKeyDown') dismiss();
-      }}
-      slotProps={{
-        transition: { onExited: messages.next },
-        // A tap anywhere on the bar (its action included) ends the message.
-        content: {
-          onClick: dismiss,
-          onTouchStart: handleTouchStart,
-          onTouchEnd: handleTouchEnd,
-        },
-      }}
-      sx={(theme) => ({
-        ...place,
-        // Snackbar moves itself 24 px in from the edges from `sm` up: the same place at every
-        // width, so that the room the pages keep below their button holds a two-line bar.
-        [theme.breakpoints.up('sm')]: place,
-        ...(aside && { '& .MuiSnackbarContent-root': { minWidth: 0, width: '100%' } }),
-      })}
-    />
-  );
+export function MessageBar(props: MessageBarProps) {
+  const { current, open, next } = props.messages;
+  const loaded = useLazyPart(snackbar, current !== undefined);
+  // A message whose time ran out before the bar could show it never leaves the screen: the
+  // next one comes on without it.
+  useEffect(() => {
+    if (!loaded && current && !open) next();
+  }, [loaded, current, open, next]);
+  return loaded ? <MessageSnackbar {...props} /> : null;
 }

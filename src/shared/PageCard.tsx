@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import {
   createContext,
@@ -14,6 +13,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { FIELD_WIDTH, MESSAGE_ROOM } from './layout';
+import { OutlinedTextField } from './OutlinedTextField';
 import { ResultsArea } from './ResultsArea';
 import type { TextController } from './textController';
 
@@ -210,7 +210,7 @@ export function PageField(props: PageFieldProps) {
   }
 
   return (
-    <TextField
+    <OutlinedTextField
       label={label}
       value={value}
       onChange={handleChange}

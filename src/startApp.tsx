@@ -1,0 +1,41 @@
+import { Capacitor } from '@capacitor/core';
+import { StrictMode, startTransition } from 'react';
+import type { createRoot } from 'react-dom/client';
+import { createAdsClient } from './ads';
+import { MyApp } from './MyApp';
+import type { SearchRunner } from './search';
+import { createAppUpdates } from './updates';
+
+/** Draws the screen over the searches already started. */
+export function startApp(createRootIn: typeof createRoot, runner: SearchRunner) {
+  const ads = createAdsClient();
+  const updates = createAppUpdates();
+
+  const root = createRootIn(document.getElementById('root')!);
+  // Drawn as a transition, the first screen is built in short turns.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp runner={runner} ads={ads} updates={updates} />
+      </StrictMode>,
+    ),
+  );
+
+  // The phone shell serves the app from the device already; a browser needs the service worker.
+  if (import.meta.env.PROD && !Capacitor.isNativePlatform()) {
+    void import('virtual:pwa-register').then(({ registerSW }) => {
+      let accepted = false;
+      const updateServiceWorker = registerSW({
+        immediate: true,
+        // A new version waits until the user taps to start it, or until every window has closed.
+        onNeedRefresh: () =>
+          updates.offer(() => {
+            accepted = true;
+            void updateServiceWorker();
+          }),
+        // Another window that started it leaves this one as it is, typing included.
+        onNeedReload: () => (accepted ? window.location.reload() : updates.withdraw()),
+      });
+    });
+  }
+}
