@@ -26,6 +26,14 @@ describe('the home screen', () => {
     }
   });
 
+  it('is ready from its first render when the word list was loaded before it', async () => {
+    const runner = runnerWithWords(['casas']);
+    await runner.loadWords();
+    const { lettersPage } = setup(runner);
+    expect(document.querySelector('[data-words]')).toHaveAttribute('data-words', 'ready');
+    expect(within(lettersPage()).queryByText('Cargando palabras…')).not.toBeInTheDocument();
+  });
+
   it('switches pages from the tabs and keeps what was typed', async () => {
     const { user, numbersPage } = setup();
     await user.click(screen.getByRole('tab', { name: 'Cifras' }));

@@ -77,9 +77,10 @@ export function useHomePageState(
 ): HomePageState {
   const [rules, setRulesState] = useState(readSavedRules);
   // Both read at start if the current rules were chosen before; otherwise the classic only.
+  // A list read before the screen's first render is ready from that render on.
   const [lists, setLists] = useState<Readonly<Record<WordRules, WordListState>>>(() => ({
-    classic: 'loading',
-    current: rules === 'current' ? 'loading' : 'idle',
+    classic: runner.loadedWords('classic') ?? 'loading',
+    current: runner.loadedWords('current') ?? (rules === 'current' ? 'loading' : 'idle'),
   }));
   const live = useRef(true);
   const [wordsOutput, setWordsOutput] = useState(EMPTY);
@@ -96,7 +97,8 @@ export function useHomePageState(
   /** Reads a word list; the runner keeps one read per list, and tries a failed one again. */
   function startReading(list: WordRules) {
     const set = (state: WordListState) =>
-      live.current && setLists((before) => ({ ...before, [list]: state }));
+      live.current &&
+      setLists((before) => (before[list] === state ? before : { ...before, [list]: state }));
     runner.loadWords(list).then(set, () => set('failed'));
   }
 

@@ -15,6 +15,8 @@ export interface SearchRunner {
    * promise. Rejects if it can't be read; the next call then tries again.
    */
   loadWords(rules?: WordRules): Promise<WordSetInfo>;
+  /** The word set of these rules if its list is loaded already, so a screen can start with it. */
+  loadedWords(rules: WordRules): WordSetInfo | undefined;
   /**
    * The words to show for these letters, from the list of these rules (classic by default),
    * once it is loaded. An aborted search rejects and is never reported.

@@ -50,8 +50,11 @@ describe('the word worker', () => {
     expect(runner.loadWords()).toBe(loading);
     const [worker] = made('words');
     expect(worker.sent).toEqual([{ type: 'load', list: 'classic', url: URLS.classic }]);
+    expect(runner.loadedWords('classic')).toBeUndefined();
     worker.reply({ type: 'loaded', list: 'classic', size: 3 });
     await expect(loading).resolves.toEqual({ size: 3 });
+    expect(runner.loadedWords('classic')).toEqual({ size: 3 });
+    expect(runner.loadedWords('current')).toBeUndefined();
     // The workers' code imports what it needs: a classic worker could not run it. The word
     // worker is named after the list it is to read at once.
     expect(FakeWorker.made.map((w) => w.options)).toEqual([
@@ -91,6 +94,7 @@ describe('the word worker', () => {
     const [worker] = made('words');
     worker.reply({ type: 'loadFailed', list: 'classic' });
     await expect(loading).rejects.toThrow();
+    expect(runner.loadedWords('classic')).toBeUndefined();
     const search = runner.solveLetters(['a'], new AbortController().signal);
     expect(worker.sent).toEqual([
       { type: 'load', list: 'classic', url: URLS.classic },

@@ -9,6 +9,8 @@ interface Pending {
 
 interface Load {
   promise: Promise<WordSetInfo>;
+  /** Set once loaded. */
+  info?: WordSetInfo;
   resolve: (info: WordSetInfo) => void;
   reject: (error: Error) => void;
 }
@@ -40,8 +42,10 @@ export function createWorkerRunner(
     });
     worker.onmessage = (event: MessageEvent<WordsReply>) => {
       const reply = event.data;
-      if (reply.type === 'loaded') loads.get(reply.list)?.resolve({ size: reply.size });
-      else if (reply.type === 'loadFailed') {
+      if (reply.type === 'loaded') {
+        const load = loads.get(reply.list);
+        if (load) load.resolve((load.info = { size: reply.size }));
+      } else if (reply.type === 'loadFailed') {
         loads.get(reply.list)?.reject(new Error('Word list could not be read'));
         loads.delete(reply.list);
       } else {
@@ -158,6 +162,10 @@ export function createWorkerRunner(
   return {
     loadWords(rules = 'classic') {
       return loadList(rules).load.promise;
+    },
+
+    loadedWords(rules) {
+      return loads.get(rules)?.info;
     },
 
     solveLetters(letters, signal, rules = 'classic') {

@@ -22,6 +22,7 @@ export function createDirectRunner(
     : words;
   const loads = new Map<WordRules, Promise<ReadonlySet<string>>>();
   const infos = new Map<Promise<ReadonlySet<string>>, Promise<WordSetInfo>>();
+  const loaded = new Map<WordRules, WordSetInfo>();
 
   function load(rules: WordRules): Promise<ReadonlySet<string>> {
     let loading = loads.get(rules);
@@ -59,9 +60,18 @@ export function createDirectRunner(
       // The same promise while the same read stands, as the worker runner gives.
       const loading = load(rules);
       let info = infos.get(loading);
-      if (info === undefined)
-        infos.set(loading, (info = loading.then((set) => ({ size: set.size }))));
+      if (info === undefined) {
+        info = loading.then((set) => {
+          const got = { size: set.size };
+          loaded.set(rules, got);
+          return got;
+        });
+        infos.set(loading, info);
+      }
       return info;
+    },
+    loadedWords(rules) {
+      return loaded.get(rules);
     },
     async solveLetters(letters, signal, rules = 'classic') {
       const set = await load(rules);

@@ -38,6 +38,7 @@ export function manualRunner(base: SearchRunner) {
     };
   const runner: SearchRunner = {
     loadWords: (rules) => base.loadWords(rules),
+    loadedWords: (rules) => base.loadedWords(rules),
     solveLetters: hold('letters', base.solveLetters),
     solveNumbers: hold('numbers', base.solveNumbers),
   };
