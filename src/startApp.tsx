@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { StrictMode, startTransition } from 'react';
+import { StrictMode } from 'react';
 import type { createRoot } from 'react-dom/client';
 import { createAdsClient } from './ads';
 import { MyApp } from './MyApp';
@@ -11,14 +11,12 @@ export function startApp(createRootIn: typeof createRoot, runner: SearchRunner) 
   const ads = createAdsClient();
   const updates = createAppUpdates();
 
-  const root = createRootIn(document.getElementById('root')!);
-  // Drawn as a transition, the first screen is built in short turns.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <MyApp runner={runner} ads={ads} updates={updates} />
-      </StrictMode>,
-    ),
+  // Drawn in one go: as a transition the first screen came later, and its commit, the longest
+  // task at start-up, was no shorter.
+  createRootIn(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp runner={runner} ads={ads} updates={updates} />
+    </StrictMode>,
   );
 
   // The phone shell serves the app from the device already; a browser needs the service worker.
