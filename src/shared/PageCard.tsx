@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -14,7 +13,7 @@ import {
 import { flushSync } from 'react-dom';
 import { FIELD_WIDTH, MESSAGE_ROOM } from './layout';
 import { OutlinedTextField } from './OutlinedTextField';
-import { ResultsArea } from './ResultsArea';
+import { ResultsArea, resultsSx } from './ResultsArea';
 import type { TextController } from './textController';
 
 const FIELD_GAP = '16px';
@@ -79,15 +78,27 @@ export function LineRow({ line, color }: { line: string; color?: string }) {
   );
 }
 
-// The selector is built here, not in the component: the React Compiler leaves alone a
-// component with a computed key in an object.
-const linesSx = {
-  [`& .${LINE_CLASS}`]: {
-    flex: '1 1 auto',
-    minWidth: 0,
-    px: 2,
-    typography: 'body1',
-    overflowWrap: 'anywhere',
+const COLUMN_CLASS = 'page-results';
+
+// The results column and what it holds are plain elements, styled here once, on the card: a
+// press or an answer redraws them, never the card. (Built out of the component, as the React
+// Compiler leaves alone one with a computed key in an object.)
+const resultsColumnSx = {
+  [`& .${COLUMN_CLASS}`]: {
+    flex: 1,
+    minHeight: MESSAGE_ROOM,
+    width: FIELD_WIDTH,
+    maxWidth: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    [`& .${LINE_CLASS}`]: {
+      flex: '1 1 auto',
+      minWidth: 0,
+      px: 2,
+      typography: 'body1',
+      overflowWrap: 'anywhere',
+    },
+    ...resultsSx,
   },
 } as const;
 
@@ -126,6 +137,7 @@ export function PageCard(props: PageCardProps) {
           alignItems: 'center',
           p: 2,
           boxSizing: 'border-box',
+          ...resultsColumnSx,
         }}
       >
         {fields}
@@ -147,24 +159,14 @@ function ResultsColumn() {
     <LineRow line={line} color={lineColor?.(index)} />
   );
   return (
-    <Box
-      sx={{
-        flex: 1,
-        minHeight: MESSAGE_ROOM,
-        width: FIELD_WIDTH,
-        maxWidth: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        ...linesSx,
-      }}
-    >
+    <div className={COLUMN_CLASS}>
       {/* Kept in place while empty, so that what it says when results arrive is announced. */}
       <Typography role="status" {...summaryProps} sx={showsLines ? summarySx : emptySummarySx}>
         {showsLines ? summary : ''}
       </Typography>
       <ResultsArea isLoading={isLoading} lines={lines} renderRow={renderRow} after={after} />
       {warmingUp && (
-        <Box hidden aria-hidden>
+        <div hidden aria-hidden>
           <Typography {...summaryProps} sx={summarySx} />
           <ResultsArea
             isLoading={false}
@@ -172,9 +174,9 @@ function ResultsColumn() {
             renderRow={renderRow}
             after={afterSample}
           />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 

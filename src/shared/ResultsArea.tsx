@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { use, useRef, type KeyboardEvent, type ReactNode, type Ref } from 'react';
@@ -18,21 +17,15 @@ interface ResultsAreaProps {
 export function ResultsArea({ isLoading, lines, renderRow, after }: ResultsAreaProps) {
   const flow = use(ResultsFlowContext);
   const spinner = <CircularProgress aria-label="Buscando" />;
-  if (isLoading) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}>
-        {spinner}
-      </Box>
-    );
-  }
+  if (isLoading) return <div className={SPINNER_BOX}>{spinner}</div>;
   if (lines.length === 0 && !after) {
     // Drawn hidden while there is nothing to show, so that their styles are in the page
     // before a press: the spinner and the answer's rows then add no style rules to it.
     return (
-      <Box hidden>
+      <div hidden>
         {spinner}
         {renderRow('', 0)}
-      </Box>
+      </div>
     );
   }
   return flow === 'grow' ? (
@@ -45,8 +38,46 @@ export function ResultsArea({ isLoading, lines, renderRow, after }: ResultsAreaP
   );
 }
 
+// The results' own elements are plain, named by these classes, and styled once by `resultsSx`
+// on an element above them that a press or an answer does not redraw: a styled element would
+// work its styles out again each time it is drawn.
+const SPINNER_BOX = 'results-spinner';
+const SCROLL_BOX = 'results-scroll';
+const LIST = 'results-list';
+const ROW_LIST = 'results-rows';
+const VIRTUAL_LIST = 'results-virtual';
+
 const ROWS = '& > [role="listitem"]';
 const rowSx = { minHeight: ROW_HEIGHT, display: 'flex', alignItems: 'center' } as const;
+
+/** The styles of the results' elements, for the `sx` of an element that holds them. */
+export const resultsSx = {
+  [`& .${SPINNER_BOX}`]: {
+    flex: 1,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    p: 2,
+  },
+  [`& .${SCROLL_BOX}`]: {
+    flex: 1,
+    minHeight: ROW_HEIGHT,
+    width: '100%',
+    // Sized by the page alone, never by its rows: else it grows the page, which then
+    // scrolls instead.
+    contain: 'size',
+    overflowY: 'auto',
+    mt: 1,
+    '&:focus-visible': { outline: 2, outlineColor: 'primary.main', outlineOffset: -2 },
+  },
+  [`& .${LIST}`]: { width: '100%', [ROWS]: rowSx },
+  [`& .${ROW_LIST}`]: { width: '100%', mt: 1, [ROWS]: rowSx },
+  [`& .${VIRTUAL_LIST}`]: {
+    position: 'relative',
+    width: '100%',
+    [ROWS]: { ...rowSx, position: 'absolute', top: 0, left: 0, width: '100%' },
+  },
+} as const;
 
 /**
  * Every row at once, for lists of a few dozen at most (in the page's own scroll), named by
@@ -58,9 +89,9 @@ export function RowList({
   labelledBy,
 }: Pick<ResultsAreaProps, 'lines' | 'renderRow'> & { labelledBy?: string }) {
   return (
-    <Box role="list" aria-labelledby={labelledBy} sx={{ width: '100%', mt: 1, [ROWS]: rowSx }}>
+    <div role="list" aria-labelledby={labelledBy} className={ROW_LIST}>
       {allRows(lines, renderRow)}
-    </Box>
+    </div>
   );
 }
 
@@ -82,9 +113,9 @@ function ScrollingList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLo
     return <VirtualList lines={lines} renderRow={renderRow} after={after} />;
   return (
     <ScrollBox>
-      <Box role="list" sx={{ width: '100%', [ROWS]: rowSx }} hidden={lines.length === 0}>
+      <div role="list" className={LIST} hidden={lines.length === 0}>
         {allRows(lines, renderRow)}
-      </Box>
+      </div>
       {after}
     </ScrollBox>
   );
@@ -100,27 +131,17 @@ function ScrollBox({
   children: ReactNode;
 }) {
   return (
-    <Box
+    <div
       ref={ref}
       // Reached by Tab and scrolled by the arrow keys, like any scrolling area.
       tabIndex={0}
       onKeyDown={onKeyDown}
       role="group"
       aria-label="Resultados"
-      sx={{
-        flex: 1,
-        minHeight: ROW_HEIGHT,
-        width: '100%',
-        // Sized by the page alone, never by its rows: else it grows the page, which then
-        // scrolls instead.
-        contain: 'size',
-        overflowY: 'auto',
-        mt: 1,
-        '&:focus-visible': { outline: 2, outlineColor: 'primary.main', outlineOffset: -2 },
-      }}
+      className={SCROLL_BOX}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -147,15 +168,11 @@ function VirtualList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLoad
 
   return (
     <ScrollBox ref={scrollRef} onKeyDown={handleKeyDown}>
-      <Box
+      <div
         role="list"
+        className={VIRTUAL_LIST}
         // Inline, as it changes while rows are measured: no new style rule for each height.
         style={{ height: virtualizer.getTotalSize() }}
-        sx={{
-          position: 'relative',
-          width: '100%',
-          [ROWS]: { ...rowSx, position: 'absolute', top: 0, left: 0, width: '100%' },
-        }}
       >
         {virtualizer.getVirtualItems().map((item) => (
           <div
@@ -169,7 +186,7 @@ function VirtualList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLoad
             {renderRow(lines[item.index], item.index)}
           </div>
         ))}
-      </Box>
+      </div>
       {after}
     </ScrollBox>
   );
