@@ -13,6 +13,7 @@ import {
 import { flushSync } from 'react-dom';
 import { FIELD_WIDTH, MESSAGE_ROOM } from './layout';
 import { OutlinedTextField } from './OutlinedTextField';
+import { whenIdle } from './lazyPart';
 import { ResultsArea, resultsSx } from './ResultsArea';
 import type { TextController } from './textController';
 
@@ -48,16 +49,6 @@ function useWarmUp(): boolean {
     return whenIdle(() => setStage(stage === 'waiting' ? 'drawing' : 'done'));
   }, [stage]);
   return stage === 'drawing';
-}
-
-/** Runs `run` when the browser is idle; returns what cancels it. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
 }
 
 const LINE_CLASS = 'page-line';

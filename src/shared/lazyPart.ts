@@ -48,7 +48,8 @@ const IDLE_FALLBACK_MS = 200;
 // A busy start-up still gets its parts within this time.
 const IDLE_TIMEOUT_MS = 2000;
 
-function whenIdle(run: () => void): () => void {
+/** Runs `run` once the browser is idle (or after a short wait); returns what cancels it. */
+export function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(id);
