@@ -1,5 +1,11 @@
 /// <reference lib="webworker" />
-import { readPackedWords, solveLetters, type WordRules, type WordSet } from '../utils';
+import {
+  readPackedWords,
+  solveLetters,
+  warmUpWordSearch,
+  type WordRules,
+  type WordSet,
+} from '../utils';
 import { errorMessage, type WordsReply, type WordsRequest } from './protocol';
 
 // Long-lived: holds the word sets and their indexes so that no search copies them. The list of
@@ -7,6 +13,7 @@ import { errorMessage, type WordsReply, type WordsRequest } from './protocol';
 declare const self: DedicatedWorkerGlobalScope;
 
 const wordSets = new Map<WordRules, WordSet>();
+let warmedUp = false;
 
 function reply(message: WordsReply): void {
   self.postMessage(message);
@@ -38,6 +45,11 @@ async function load(list: WordRules, url: string): Promise<void> {
     const words = await reading;
     wordSets.set(list, words);
     reply({ type: 'loaded', list, size: words.size });
+    // After the reply, so that the list is ready no later; a press meanwhile waits for it.
+    if (!warmedUp) {
+      warmedUp = true;
+      warmUpWordSearch(words, solveLetters);
+    }
   } catch {
     reply({ type: 'loadFailed', list });
   }

@@ -224,6 +224,22 @@ function lettersBacktrack(search: WordSearch, current: string, node: number): vo
   }
 }
 
+// Draws of the usual kind: distinct letters, repeats, a blank, an ñ.
+const WARM_UP_DRAWS = ['aeionrstl', 'eaosrnidl', 'ñuoaecbrt', 'aaerrso l'];
+
+/**
+ * Runs a few searches over a loaded list (some tens of milliseconds) so that the engine has
+ * compiled the walk before the first search a user waits for: the first one alone costs ten
+ * times a later one.
+ */
+export function warmUpWordSearch(
+  validWords: WordSet,
+  search: (validWords: WordSet, letters: readonly string[]) => unknown = findAllWords,
+  rounds = 12,
+): void {
+  for (let i = 0; i < rounds; i++) search(validWords, [...WARM_UP_DRAWS[i % WARM_UP_DRAWS.length]]);
+}
+
 /** Each word once, five characters or more, longest first (ties in order found), at most twenty. */
 export function sortAndFilterWords(found: readonly string[]): string[] {
   return [...new Set(found)]
