@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { longestTaskMs, openTab, panel, pressToFirstRow, wordsReadyMs } from './page';
+import { longestTaskMs, openTab, panel, pressToFirstRow, tap, wordsReadyMs } from './page';
 
 /** The CPU slow-downs each case runs at; 4 slows the page's main thread (not its workers). */
 export const RATES = [1, 4] as const;
@@ -22,11 +22,16 @@ const TYPING_MS = 1000;
 
 const PRESS_GOALS = { 1: 16, 4: 50 };
 
-async function twoPresses(
+/**
+ * A first press and a later one, clicked; then a third, tapped as a finger does: the touch
+ * rests on the button a moment before it ends, so the press's own work no longer waits
+ * behind the handling of the touch's start.
+ */
+async function presses(
   page: Page,
   tabName: 'Letras' | 'Cifras',
   fill: (query: string) => Promise<void>,
-  queries: [string, string],
+  queries: [string, string, string],
 ): Promise<Record<string, number>> {
   await wordsReadyMs(page);
   await openTab(page, tabName);
@@ -36,7 +41,13 @@ async function twoPresses(
   const first = await pressToFirstRow(page, tab);
   await fill(queries[1]);
   const later = await pressToFirstRow(page, tab);
-  return { 'Procesar to first row, first press': first, 'Procesar to first row, later': later };
+  await fill(queries[2]);
+  const tapped = await pressToFirstRow(page, tab, (button) => tap(page, button));
+  return {
+    'Procesar to first row, first press': first,
+    'Procesar to first row, later': later,
+    'Procesar to first row, tapped': tapped,
+  };
 }
 
 export const CASES: BrowserCase[] = [
@@ -49,7 +60,7 @@ export const CASES: BrowserCase[] = [
     name: 'numbers page',
     run(page) {
       const tab = panel(page, 'Cifras');
-      return twoPresses(
+      return presses(
         page,
         'Cifras',
         async (query) => {
@@ -57,7 +68,7 @@ export const CASES: BrowserCase[] = [
           await tab.getByRole('textbox', { name: 'Numeros (separados por blancos)' }).fill(numbers);
           await tab.getByRole('textbox', { name: 'Numero a obtener' }).fill(target);
         },
-        ['25 50 75 100 3 6 -> 952', '1 2 3 4 5 6 -> 999'],
+        ['25 50 75 100 3 6 -> 952', '1 2 3 4 5 6 -> 999', '50 10 7 4 2 1 -> 615'],
       );
     },
     goals: {
@@ -69,9 +80,10 @@ export const CASES: BrowserCase[] = [
     name: 'letters page',
     run(page) {
       const tab = panel(page, 'Letras');
-      return twoPresses(page, 'Letras', (letters) => tab.getByRole('textbox').fill(letters), [
+      return presses(page, 'Letras', (letters) => tab.getByRole('textbox').fill(letters), [
         'aeionrstl',
         'aaerrso l',
+        'ocaeistrn',
       ]);
     },
     goals: {

@@ -49,9 +49,14 @@ export async function openTab(page: Page, name: 'Letras' | 'Cifras'): Promise<vo
 
 /**
  * Presses the panel's "Procesar" and returns the milliseconds from the click event to the
- * first result row in the page: the handler, the search and its reply, and the render.
+ * first result row in the page: the handler, the search and its reply, and the render. The
+ * press is Playwright's click by default, its mouse down and up sent back to back.
  */
-export async function pressToFirstRow(page: Page, tab: Locator): Promise<number> {
+export async function pressToFirstRow(
+  page: Page,
+  tab: Locator,
+  press: (button: Locator) => Promise<void> = (button) => button.click(),
+): Promise<number> {
   const handle = await tab.elementHandle();
   await page.evaluate((root) => {
     window.__press = new Promise<number>((resolve) => {
@@ -77,8 +82,28 @@ export async function pressToFirstRow(page: Page, tab: Locator): Promise<number>
       observer.observe(root!, { subtree: true, childList: true });
     });
   }, handle);
-  await tab.getByRole('button', { name: 'Procesar' }).click();
+  await press(tab.getByRole('button', { name: 'Procesar' }));
   return page.evaluate(() => window.__press!);
+}
+
+// How long a finger rests on the screen in a quick tap.
+const TAP_HOLD_MS = 80;
+
+/**
+ * A finger's tap on the middle of `target`, through the DevTools protocol's touch input as a
+ * phone's screen sends it: the touch starts, rests, and ends; the browser makes the click.
+ */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(TAP_HOLD_MS);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /**
