@@ -2,9 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import type { createRoot } from 'react-dom/client';
 import { createAdsClient } from './ads';
+import { whenIdle } from './shared/lazyPart';
 import { MyApp } from './MyApp';
 import type { SearchRunner } from './search';
-import { createAppUpdates } from './updates';
+import { createAppUpdates, type AppUpdateSource } from './updates';
 
 /** Draws the screen over the searches already started. */
 export function startApp(createRootIn: typeof createRoot, runner: SearchRunner) {
@@ -20,20 +21,26 @@ export function startApp(createRootIn: typeof createRoot, runner: SearchRunner) 
   );
 
   // The phone shell serves the app from the device already; a browser needs the service worker.
+  // Its code is fetched once the first screen is drawn: fetched beside the screen's own code, it
+  // held that back on a slow network.
   if (import.meta.env.PROD && !Capacitor.isNativePlatform()) {
-    void import('virtual:pwa-register').then(({ registerSW }) => {
-      let accepted = false;
-      const updateServiceWorker = registerSW({
-        immediate: true,
-        // A new version waits until the user taps to start it, or until every window has closed.
-        onNeedRefresh: () =>
-          updates.offer(() => {
-            accepted = true;
-            void updateServiceWorker();
-          }),
-        // Another window that started it leaves this one as it is, typing included.
-        onNeedReload: () => (accepted ? window.location.reload() : updates.withdraw()),
-      });
-    });
+    whenIdle(() => void registerServiceWorker(updates));
   }
+}
+
+function registerServiceWorker(updates: AppUpdateSource) {
+  return import('virtual:pwa-register').then(({ registerSW }) => {
+    let accepted = false;
+    const updateServiceWorker = registerSW({
+      immediate: true,
+      // A new version waits until the user taps to start it, or until every window has closed.
+      onNeedRefresh: () =>
+        updates.offer(() => {
+          accepted = true;
+          void updateServiceWorker();
+        }),
+      // Another window that started it leaves this one as it is, typing included.
+      onNeedReload: () => (accepted ? window.location.reload() : updates.withdraw()),
+    });
+  });
 }
