@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { PAGE_DEADLINE_MS } from '../src/home/usePageSearch';
 import { askLetters, askNumbers, lettersPage, numbersPage, openTab } from './helpers';
 
@@ -92,17 +92,31 @@ test("a word worker that never answers a search ends in the page's message; the 
   await expect(lettersPage(page).getByRole('listitem').first()).toHaveText('casas');
 });
 
-test('an HTML page served in place of the word list is no list', async ({ page }) => {
-  // What a dev server or a fallback route answers for a missing file; its lines hold a word.
-  await page.route('**/0_palabras_todas_no_conjugaciones.bin', (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<!doctype html>\n<html>\ncasas\n</html>\n',
-    }),
-  );
-  await page.goto('./');
-  await expect(page.locator('[data-words]')).toHaveAttribute('data-words', 'failed');
-  await askLetters(page, 'casas');
-  await expect(page.getByRole('alert')).toHaveText(LETTERS_FAILED);
-  await expect(lettersPage(page).getByRole('listitem')).toHaveCount(0);
-});
+for (const [served, fulfill] of [
+  [
+    // What a dev server or a fallback route answers for a missing file; its lines hold a word.
+    'an HTML page served in place of the word list',
+    (route: Route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html>\n<html>\ncasas\n</html>\n',
+      }),
+  ],
+  [
+    'a word list damaged in its compressed data',
+    async (route: Route) => {
+      const body = await (await route.fetch()).body();
+      body[body.length >> 1] ^= 0x10;
+      await route.fulfill({ contentType: 'application/octet-stream', body });
+    },
+  ],
+] as const) {
+  test(`${served} is no list`, async ({ page }) => {
+    await page.route('**/0_palabras_todas_no_conjugaciones.bin', fulfill);
+    await page.goto('./');
+    await expect(page.locator('[data-words]')).toHaveAttribute('data-words', 'failed');
+    await askLetters(page, 'casas');
+    await expect(page.getByRole('alert')).toHaveText(LETTERS_FAILED);
+    await expect(lettersPage(page).getByRole('listitem')).toHaveCount(0);
+  });
+}

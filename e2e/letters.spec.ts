@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { decodeWordList, readPackedWords, reduceLetters, solveLetters } from '../src/utils';
+import { decodeWordList, readWordFile, reduceLetters, solveLetters } from '../src/utils';
 import { askLetters, lettersPage } from './helpers';
 
 const shipped = decodeWordList(
@@ -77,7 +77,7 @@ test('pressing before the word list has loaded gives the failure message', async
   );
 });
 
-test('the word list is served with the app, and packed with exactly its entries', async ({
+test('the word list is served with the app, and packed and compressed with exactly its entries', async ({
   request,
 }) => {
   const response = await request.get('assets/0_palabras_todas_no_conjugaciones.txt');
@@ -85,7 +85,10 @@ test('the word list is served with the app, and packed with exactly its entries'
   expect(decodeWordList(await response.body()).size).toBe(shipped.size);
   const packed = await request.get('assets/0_palabras_todas_no_conjugaciones.bin');
   expect(packed.ok()).toBe(true);
-  const read = readPackedWords(new Uint8Array(await packed.body()).buffer);
+  const body = new Uint8Array(await packed.body());
+  // gzip's magic bytes: served as the build wrote it, at less than half the packed size.
+  expect([...body.subarray(0, 2)]).toEqual([0x1f, 0x8b]);
+  const read = await readWordFile(body.buffer);
   expect(read.size).toBe(shipped.size);
   expect([...read].filter((word) => !shipped.has(word))).toEqual([]);
 });

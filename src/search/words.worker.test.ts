@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { gzipSync } from 'node:zlib';
 import { packWordList } from '../utils';
 import { startWorkerModule } from '../test/workerScope';
 import type { WordsReply, WordsRequest } from './protocol';
@@ -15,9 +16,16 @@ function startWorker(response: Response | Error, name = '') {
   return startWorkerModule<WordsRequest, WordsReply>(() => import('./words.worker'), name);
 }
 
-/** The list as the build packs it, served as the worker reads it. */
+/** The list as the build packs and compresses it, served as the worker reads it. */
 const list = (words: string, type = 'application/octet-stream') =>
-  new Response(packWordList(words), { headers: { 'content-type': type } });
+  new Response(gzipSync(packWordList(words)), { headers: { 'content-type': type } });
+
+/** The compressed list with a byte of its data changed, as a faulty copy or disk gives it. */
+function damagedList(words: string) {
+  const bytes = gzipSync(packWordList(words));
+  bytes[bytes.length >> 1] ^= 0x10;
+  return new Response(bytes);
+}
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -53,8 +61,12 @@ describe('the word worker', () => {
     expect(fetch).toHaveBeenCalledOnce();
   });
 
-  it('reads a list served with no content type', async () => {
-    const { replies, send } = await startWorker(new Response(packWordList('casas\n')));
+  it.each([
+    ['with no content type', new Response(gzipSync(packWordList('casas\n')))],
+    // A server that compressed it on the way has the browser decode it before the worker.
+    ['already decoded', new Response(packWordList('casas\n'))],
+  ])('reads a list served %s', async (_case, response) => {
+    const { replies, send } = await startWorker(response);
     send({ type: 'load', list: 'classic', url: 'words.bin' });
     await vi.waitFor(() => expect(replies).toEqual([{ type: 'loaded', list: 'classic', size: 1 }]));
   });
@@ -79,6 +91,7 @@ describe('the word worker', () => {
     ['an HTML page in place of the list', list('casas\n', 'text/html')],
     ['a missing file', new Response(packWordList('casas\n'), { status: 404 })],
     ['the text of the list', new Response('casas\n')],
+    ['a damaged compressed list', damagedList('casas\ncasa\nsaco\n')],
     ['a network failure', new TypeError('Failed to fetch')],
   ])('refuses %s, and fails the searches sent to it', async (_case, response) => {
     const { replies, send } = await startWorker(response);

@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
 import {
-  readPackedWords,
+  readWordFile,
   solveLetters,
   warmUpWordSearch,
   type WordRules,
@@ -25,7 +25,7 @@ async function read(url: string): Promise<WordSet> {
   // A dev server answers a missing file with its page; that is no word list.
   if (response.headers.get('content-type')?.includes('text/html')) throw new Error('Not a list');
   // Packed at build time: the set and its index are views over these bytes.
-  return readPackedWords(await response.arrayBuffer());
+  return readWordFile(await response.arrayBuffer());
 }
 
 // The screen's first message reaches a new worker only once the screen's thread, busy with its

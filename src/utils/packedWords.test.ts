@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { packWordList, readPackedWords } from './packedWords';
+import { gzipSync } from 'node:zlib';
+import { packWordList, readPackedWords, readWordFile } from './packedWords';
 import { parseWordList, WORD_LIST_PATHS } from './wordList';
 import { findAllWords } from './words';
 
@@ -75,6 +76,42 @@ describe('a packed word list', () => {
     ])('%s', (_name, bytes) => {
       expect(() => readPackedWords(bytes.buffer as ArrayBuffer)).toThrow();
     });
+  });
+});
+
+describe.each([
+  ['the native stream', () => {}],
+  // As in WebViews before Safari 16.4.
+  ['no native stream', () => vi.stubGlobal('DecompressionStream', undefined)],
+])('a packed list as fetched, read with %s', (_way, setUp) => {
+  beforeEach(setUp);
+  afterEach(() => vi.unstubAllGlobals());
+  const text = 'casas\ncasa\nsaco\n';
+  const gzipped = () => new Uint8Array(gzipSync(packWordList(text)));
+
+  it.each([
+    ['compressed, as the build ships it', gzipped],
+    ['already decoded by the server', () => packWordList(text)],
+  ])('holds the entries of the list: %s', async (_form, bytes) => {
+    const set = await readWordFile(bytes().buffer as ArrayBuffer);
+    expect([...set].sort()).toEqual(['casa', 'casas', 'saco']);
+  });
+
+  /** The compressed file, with its byte at `at` (from the end where negative) changed. */
+  const flipped = (at: number) => {
+    const bytes = gzipped();
+    bytes[at < 0 ? bytes.length + at : at] ^= 0x10;
+    return bytes;
+  };
+  it.each([
+    ['a byte of its data changed', () => flipped(12)],
+    ['its checksum changed', () => flipped(-6)],
+    ['its length changed', () => flipped(-4)],
+    ['cut short', () => gzipped().slice(0, -10)],
+    ['only its header', () => gzipped().slice(0, 10)],
+    ['the text of the list compressed', () => new Uint8Array(gzipSync(text))],
+  ])('refuses a compressed file with %s', async (_damage, bytes) => {
+    await expect(readWordFile(bytes().buffer as ArrayBuffer)).rejects.toThrow();
   });
 });
 

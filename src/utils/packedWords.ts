@@ -88,6 +88,28 @@ function nodeViews(buffer: ArrayBufferLike, count: number) {
   };
 }
 
+const isGzip = (bytes: Uint8Array) => bytes[0] === 0x1f && bytes[1] === 0x8b;
+
+/**
+ * Reads a packed list as fetched. The build gzips it, as few servers compress a file of no
+ * known type; one that sent it with a content encoding hands it over already decoded. Rejects
+ * whatever readPackedWords refuses, and a compressed file that is damaged or cut short.
+ */
+export async function readWordFile(buffer: ArrayBuffer): Promise<PackedWordSet> {
+  return readPackedWords(isGzip(new Uint8Array(buffer)) ? await gunzip(buffer) : buffer);
+}
+
+async function gunzip(buffer: ArrayBuffer): Promise<ArrayBuffer> {
+  if (typeof DecompressionStream === 'function') {
+    const stream = new Blob([buffer]).stream().pipeThrough(new DecompressionStream('gzip'));
+    return new Response(stream).arrayBuffer();
+  }
+  // WebViews before Safari 16.4 lack the native stream; this one checks the file's CRC too.
+  const { ungzip } = await import('pako');
+  const bytes = ungzip(new Uint8Array(buffer));
+  return bytes.byteLength === bytes.buffer.byteLength ? bytes.buffer : bytes.slice().buffer;
+}
+
 /** Throws on anything that is not a whole packed list; the caller then treats it as unread. */
 export function readPackedWords(buffer: ArrayBuffer): PackedWordSet {
   if (buffer.byteLength < HEADER_BYTES) throw new Error('Not a packed word list');
