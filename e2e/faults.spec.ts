@@ -118,5 +118,7 @@ for (const [served, fulfill] of [
     await askLetters(page, 'casas');
     await expect(page.getByRole('alert')).toHaveText(LETTERS_FAILED);
     await expect(lettersPage(page).getByRole('listitem')).toHaveCount(0);
+    // The press asked for the list again: that read may still be on its way.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 }
