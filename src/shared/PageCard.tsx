@@ -13,6 +13,7 @@ import {
 import { flushSync } from 'react-dom';
 import { FIELD_WIDTH, MESSAGE_ROOM } from './layout';
 import { OutlinedTextField } from './OutlinedTextField';
+import { pressRippleSx, usePressRipple } from './pressRipple';
 import { whenIdle } from './lazyPart';
 import { ResultsArea, resultsSx } from './ResultsArea';
 import type { TextController } from './textController';
@@ -132,12 +133,24 @@ export function PageCard(props: PageCardProps) {
         }}
       >
         {fields}
-        <Button variant="outlined" type="submit">
-          Procesar
-        </Button>
+        <ProcessButton />
         <ResultsColumn />
       </Card>
     </PageResultsContext>
+  );
+}
+
+/**
+ * The card's "Procesar". Its pointer ripple is drawn without React (the keyboard's is the
+ * button's own), so that a press redraws nothing before its handler runs.
+ */
+function ProcessButton() {
+  const { rootProps, handlers } = usePressRipple();
+  return (
+    <Button variant="outlined" type="submit" disableTouchRipple sx={pressRippleSx} {...handlers}>
+      Procesar
+      <span {...rootProps} />
+    </Button>
   );
 }
 
