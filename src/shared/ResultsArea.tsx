@@ -1,7 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { use, useRef, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { lazyCode, useLazyPart } from './lazyPart';
 import { ResultsFlowContext } from './layout';
+
+// Only lists of more than ALL_ROWS_AT_ONCE rows use it: fetched once start-up is idle.
+const virtualizerCode = lazyCode(() => import('@tanstack/react-virtual'));
 
 const ROW_HEIGHT = 48;
 
@@ -109,7 +112,9 @@ const ALL_ROWS_AT_ONCE = 20;
 
 /** A list that fills the rest of the page and scrolls. */
 function ScrollingList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLoading'>) {
-  if (lines.length > ALL_ROWS_AT_ONCE)
+  const long = lines.length > ALL_ROWS_AT_ONCE;
+  // Until the virtualizer's code is there (hardly ever), a long list has every row drawn.
+  if (useLazyPart(virtualizerCode, long) && long)
     return <VirtualList lines={lines} renderRow={renderRow} after={after} />;
   return (
     <ScrollBox>
@@ -147,8 +152,11 @@ function ScrollBox({
 
 /** A long list, its rows built as they come into view. */
 function VirtualList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLoading'>) {
+  // The virtualizer's results change under the same object: none of this may be memoised (the
+  // compiler leaves it alone when it sees the import itself).
+  'use no memo';
   const scrollRef = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library
+  const { useVirtualizer } = virtualizerCode.get()!;
   const virtualizer = useVirtualizer({
     count: lines.length,
     getScrollElement: () => scrollRef.current,

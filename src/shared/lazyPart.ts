@@ -1,46 +1,56 @@
 import { lazy, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 /**
- * A component whose code is not needed to draw the first screen: it is fetched apart, once the
- * browser is idle after start-up, or at once when it is needed earlier.
+ * Code that is not needed to draw the first screen: it is fetched apart, once the browser is
+ * idle after start-up, or at once when it is needed earlier.
  */
-export interface LazyPart<P> {
-  /** Drawn only once `useLazyPart` says its code is there: it then never suspends. */
-  Component: ComponentType<P>;
+export interface LazyCode<T> {
   /** Fetches the code, once; a failed fetch is tried again at the next call. */
   load: () => Promise<void>;
   loaded: () => boolean;
+  /** The code, once fetched. */
+  get: () => T | undefined;
   subscribe: (listener: () => void) => () => void;
 }
 
-export function lazyPart<P>(fetch: () => Promise<ComponentType<P>>): LazyPart<P> {
-  let fetched: ComponentType<P> | undefined;
+export function lazyCode<T>(fetch: () => Promise<T>): LazyCode<T> {
+  let fetched: T | undefined;
   let loading: Promise<void> | undefined;
   const listeners = new Set<() => void>();
-  const load = () =>
-    (loading ??= fetch().then(
-      (component) => {
-        fetched = component;
-        for (const listener of listeners) listener();
-      },
-      () => {
-        loading = undefined;
-      },
-    ));
-  // Drawn only once fetched: handing the code over at once, rather than through a promise,
-  // draws it in the same pass instead of suspending it for a moment.
-  const fetchedModule = {
-    then: (take: (module: { default: ComponentType<P> }) => void) => take({ default: fetched! }),
-  } as unknown as Promise<{ default: ComponentType<P> }>;
   return {
-    Component: lazy(() => fetchedModule),
-    load,
+    load: () =>
+      (loading ??= fetch().then(
+        (code) => {
+          fetched = code;
+          for (const listener of listeners) listener();
+        },
+        () => {
+          loading = undefined;
+        },
+      )),
     loaded: () => fetched !== undefined,
+    get: () => fetched,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
   };
+}
+
+/** A component fetched as lazy code. */
+export interface LazyPart<P> extends LazyCode<ComponentType<P>> {
+  /** Drawn only once `useLazyPart` says its code is there: it then never suspends. */
+  Component: ComponentType<P>;
+}
+
+export function lazyPart<P>(fetch: () => Promise<ComponentType<P>>): LazyPart<P> {
+  const code = lazyCode(fetch);
+  // Drawn only once fetched: handing the code over at once, rather than through a promise,
+  // draws it in the same pass instead of suspending it for a moment.
+  const fetchedModule = {
+    then: (take: (module: { default: ComponentType<P> }) => void) => take({ default: code.get()! }),
+  } as unknown as Promise<{ default: ComponentType<P> }>;
+  return { ...code, Component: lazy(() => fetchedModule) };
 }
 
 // Safari has no idle callback: a short wait leaves the first screen's own work done first.
@@ -62,7 +72,7 @@ export function whenIdle(run: () => void): () => void {
  * Whether the part's code is there to draw it. It is fetched when the browser is next idle
  * after the first drawing, or at once while `needed`.
  */
-export function useLazyPart<P>(part: LazyPart<P>, needed: boolean): boolean {
+export function useLazyPart(part: LazyCode<unknown>, needed: boolean): boolean {
   const loaded = useSyncExternalStore(part.subscribe, part.loaded);
   useEffect(() => {
     if (loaded) return;
