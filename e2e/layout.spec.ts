@@ -230,8 +230,8 @@ test.describe('in landscape', () => {
     const label = numbersPage(page).locator('label', { hasText: 'Numero a obtener' });
     await target.tap();
     await expect(target).toBeFocused();
-    // The keyboard opens once the label has risen above the focused field.
-    await expect(label).toHaveAttribute('data-shrink', 'true');
+    // The keyboard opens once the label has risen above the focused field (raised and shrunk).
+    await expect(label).toHaveCSS('transform', 'matrix(0.75, 0, 0, 0.75, 14, -9)');
     await page.waitForTimeout(300);
     // It takes nearly half the height.
     const height = 230;

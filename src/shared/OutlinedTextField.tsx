@@ -1,15 +1,20 @@
-import FormControl from '@mui/material/FormControl';
 import FormHelperText, { type FormHelperTextProps } from '@mui/material/FormHelperText';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
-import InputLabel from '@mui/material/InputLabel';
-import OutlinedInput from '@mui/material/OutlinedInput';
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
-import { useId, type ChangeEventHandler } from 'react';
+import { useId, useRef, type ChangeEventHandler, type MouseEvent } from 'react';
+import { outlinedFieldStyles } from './outlinedFieldStyles';
 
-// The toolkit's own text field, outlined, put together from the same parts: the toolkit's
-// component also brings in its select, its other two input styles and the menu a select
-// opens, all code the first screen would fetch and run for nothing.
-const FieldRoot = styled(FormControl, { name: 'MuiTextField', slot: 'Root' })({});
+// The toolkit's outlined text field, drawn from the same elements and classes, with its focused
+// look in CSS: the toolkit's own keeps focus in React state, so a focus or a blur (a tap on a
+// button, a phone's keyboard closing) re-rendered the field's dozen and a half components.
+const FieldRoot = styled('div', { name: 'MuiTextField', slot: 'Root' })(({ theme }) =>
+  outlinedFieldStyles(theme),
+);
+
+const LABEL_CLASS =
+  'MuiFormLabel-root MuiInputLabel-root MuiInputLabel-formControl MuiInputLabel-animated ' +
+  'MuiInputLabel-outlined MuiFormLabel-colorPrimary';
+const FILLED_LABEL_CLASS = `${LABEL_CLASS} MuiInputLabel-shrink MuiFormLabel-filled`;
 
 interface OutlinedTextFieldProps {
   label: string;
@@ -24,23 +29,53 @@ interface OutlinedTextFieldProps {
 export function OutlinedTextField(props: OutlinedTextFieldProps) {
   const { label, value, onChange, helperText, autoComplete, sx, slotProps } = props;
   const id = useId();
+  const input = useRef<HTMLInputElement>(null);
   const helperTextId = helperText ? `${id}-helper-text` : undefined;
+  // Changes only with the text: whether the label stays up once focus leaves.
+  const filled = value !== '';
+  // A press on the box around the text, not on the text itself, still puts the caret in it.
+  function handleClick(event: MouseEvent<HTMLDivElement>) {
+    if (event.currentTarget === event.target) input.current?.focus();
+  }
   return (
-    <FieldRoot className="MuiTextField-root" sx={sx}>
-      <InputLabel htmlFor={id} id={`${id}-label`}>
+    <FieldRoot className="MuiFormControl-root MuiTextField-root" sx={sx}>
+      <label
+        className={filled ? FILLED_LABEL_CLASS : LABEL_CLASS}
+        data-shrink={filled}
+        htmlFor={id}
+        id={`${id}-label`}
+      >
         {label}
-      </InputLabel>
-      <OutlinedInput
-        id={id}
-        label={label}
-        value={value}
-        onChange={onChange}
-        autoComplete={autoComplete}
-        aria-describedby={helperTextId}
-        inputProps={slotProps?.htmlInput}
-      />
+      </label>
+      <div
+        className="MuiInputBase-root MuiOutlinedInput-root MuiInputBase-colorPrimary MuiInputBase-formControl"
+        onClick={handleClick}
+      >
+        <input
+          aria-invalid={false}
+          aria-describedby={helperTextId}
+          autoComplete={autoComplete}
+          id={id}
+          value={value}
+          type="text"
+          {...slotProps?.htmlInput}
+          ref={input}
+          className="MuiInputBase-input MuiOutlinedInput-input"
+          onChange={onChange}
+        />
+        <fieldset aria-hidden className="MuiOutlinedInput-notchedOutline">
+          <legend>
+            <span>{label}</span>
+          </legend>
+        </fieldset>
+      </div>
       {helperText && (
-        <FormHelperText id={helperTextId} {...slotProps?.formHelperText}>
+        <FormHelperText
+          id={helperTextId}
+          variant="outlined"
+          filled={filled}
+          {...slotProps?.formHelperText}
+        >
           {helperText}
         </FormHelperText>
       )}
