@@ -17,6 +17,8 @@ const option = (name: string) =>
 
 const loads = Number(option('loads') ?? 5);
 const only = option('only');
+// A case's whole name runs that case alone ("numbers page" without its 1 MB paste cases).
+const exact = only !== undefined && CASES.some((bench) => bench.name === only);
 let dist = option('dist');
 const built = dist === undefined;
 if (dist === undefined) {
@@ -47,7 +49,7 @@ try {
   console.log(`\nIn Chromium, medians of ${loads} fresh page loads (milliseconds)`);
   console.log('case / figure'.padEnd(52) + RATES.map((r) => `CPU ${r}x`.padStart(12)).join(''));
   for (const bench of CASES) {
-    if (only !== undefined && !bench.name.includes(only)) continue;
+    if (only !== undefined && !(exact ? bench.name === only : bench.name.includes(only))) continue;
     const samples = new Map<string, Record<Rate, number[]>>();
     for (const rate of RATES) {
       for (let i = 0; i < loads; i++) {
