@@ -49,8 +49,9 @@ export async function openTab(page: Page, name: 'Letras' | 'Cifras'): Promise<vo
 
 /**
  * Presses the panel's "Procesar" and returns the milliseconds from the click event to the
- * first result row in the page: the handler, the search and its reply, and the render. The
- * press is Playwright's click by default, its mouse down and up sent back to back.
+ * press's answer in the page: its first row, or rows changed from those shown before (an
+ * answer found ahead of the press may reuse the rows in place). The press is Playwright's
+ * click by default, its mouse down and up sent back to back.
  */
 export async function pressToFirstRow(
   page: Page,
@@ -60,26 +61,28 @@ export async function pressToFirstRow(
   const handle = await tab.elementHandle();
   await page.evaluate((root) => {
     window.__press = new Promise<number>((resolve) => {
+      // The rows on show, not the hidden sample the page draws once to warm up.
+      const ROWS = '[role="list"]:not([hidden] *)';
       let clickedAt = -1;
-      root!.addEventListener('click', (event) => (clickedAt = event.timeStamp), {
-        capture: true,
-        once: true,
-      });
+      let before: string | null = null;
+      root!.addEventListener(
+        'click',
+        (event) => {
+          clickedAt = event.timeStamp;
+          before = root!.querySelector(ROWS)?.textContent ?? null;
+        },
+        { capture: true, once: true },
+      );
       // No named helpers in here: the bundler would wrap them in a helper the page lacks.
-      const observer = new MutationObserver((records) => {
+      const observer = new MutationObserver(() => {
         if (clickedAt < 0) return;
-        const added = records.flatMap((record) => [...record.addedNodes]);
-        const rows = added.filter(
-          (node) =>
-            node instanceof Element &&
-            (node.matches('[role="listitem"]') || node.querySelector('[role="listitem"]') !== null),
-        );
-        if (rows.length > 0) {
+        const now = root!.querySelector(ROWS)?.textContent ?? null;
+        if (now !== null && now !== before && root!.querySelector(`${ROWS} [role="listitem"]`)) {
           observer.disconnect();
           resolve(performance.now() - clickedAt);
         }
       });
-      observer.observe(root!, { subtree: true, childList: true });
+      observer.observe(root!, { subtree: true, childList: true, characterData: true });
     });
   }, handle);
   await press(tab.getByRole('button', { name: 'Procesar' }));

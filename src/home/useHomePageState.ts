@@ -4,10 +4,11 @@ import {
   parseNumbersInput,
   parseTargetInput,
   reduceLetters,
+  type NumbersAnswer,
   type WordRules,
 } from '../utils';
 import type { SearchRunner, WordSetInfo } from '../search';
-import { useTextController, type TextController } from '../shared/textController';
+import { useTextController, withEdits, type TextController } from '../shared/textController';
 import type { MessageQueue } from '../shared/useMessageQueue';
 import {
   LETTERS_FAILED_MESSAGE,
@@ -19,6 +20,7 @@ import {
   NUMBERS_NONE_MESSAGE,
 } from './messages';
 import { readSavedRules, saveRules } from './savedRules';
+import { SearchAhead } from './searchAhead';
 import { usePageSearch } from './usePageSearch';
 
 /** How far the word list of a set of rules has come; only a loaded one can be searched. */
@@ -62,6 +64,35 @@ export interface HomePageState {
 
 const EMPTY: readonly string[] = [];
 
+/** A search a press would start, and what names it among those run ahead. */
+interface Query<T> {
+  key: string;
+  run: (signal: AbortSignal) => Promise<T>;
+}
+
+/** Longer numbers text than six numbers of 64 bits can make is searched on its press only. */
+const AHEAD_MAX_TEXT = 160;
+
+/**
+ * A press: the answer at once if it was found ahead of it, else the search (the one under way
+ * ahead, or a new one) under the page's search machinery.
+ */
+function searchOrShow<T>(
+  ahead: SearchAhead<T>,
+  query: Query<T>,
+  search: Pick<ReturnType<typeof usePageSearch>, 'start' | 'stop'>,
+  onDone: (value: T) => void,
+  onFail: () => void,
+): void {
+  const known = ahead.take(query.key);
+  if (known && 'value' in known) {
+    search.stop();
+    onDone(known.value);
+  } else {
+    search.start(known?.wait ?? query.run, onDone, onFail);
+  }
+}
+
 type Page = 'letters' | 'numbers';
 
 // Outside the hook: the React Compiler leaves alone any function holding a BigInt literal.
@@ -87,6 +118,8 @@ export function useHomePageState(
   const [numbersOutput, setNumbersOutput] = useState(EMPTY);
   const [numbersDistance, setNumbersDistance] = useState<bigint | null>(null);
   const [betterNumbersOutput, setBetterNumbersOutput] = useState(EMPTY);
+  const [lettersAhead] = useState(() => new SearchAhead<string[]>());
+  const [numbersAhead] = useState(() => new SearchAhead<NumbersAnswer>());
   const lettersController = useTextController();
   const numbersController = useTextController();
   const targetController = useTextController();
@@ -145,15 +178,61 @@ export function useHomePageState(
     messages.dropWaiting(page);
   }
 
+  /** The search a press would start for this text, or null if the press refuses it. */
+  function lettersQuery(text: string, under: WordRules): Query<string[]> | null {
+    const { maxLetters } = LETTERS_RULES[under];
+    // The length counts UTF-16 code units of the text as typed, before it is reduced.
+    if (text.length < 5 || text.length > maxLetters) return null;
+    const letters = reduceLetters(text);
+    return {
+      key: `${under} ${letters.join('')}`,
+      run: (signal) => runner.solveLetters(letters, signal, under),
+    };
+  }
+
+  /** The search a press would start for these texts, or the message that refuses it. */
+  function numbersQuery(
+    numbersText: string,
+    targetText: string,
+  ): (Query<NumbersAnswer> & { target: bigint }) | string {
+    // A seventh value is enough to refuse the press.
+    const values = parseNumbersInput(numbersText, 7);
+    if (values.length !== 6) return NUMBERS_COUNT_MESSAGE;
+    const target = parseTargetInput(targetText);
+    if (target === null) return NUMBERS_FAILED_MESSAGE;
+    return {
+      key: `${values.join(' ')} ${target}`,
+      run: (signal) => runner.solveNumbers(values, target, signal),
+      target,
+    };
+  }
+
+  function prepareNumbers(numbersText: string, targetText: string) {
+    if (!runner.searchesAhead || numbersText.length > AHEAD_MAX_TEXT) return;
+    const query = numbersQuery(numbersText, targetText);
+    if (typeof query === 'object') numbersAhead.prepare(query.key, query.run);
+  }
+
+  // Each edit that makes a query a press would search starts that search, where the runner
+  // allows: the press then usually finds its answer found.
+  const lettersField = withEdits(lettersController, (text) => {
+    const query = runner.searchesAhead && validWords && lettersQuery(text, rules);
+    if (query) lettersAhead.prepare(query.key, query.run);
+  });
+  const numbersField = withEdits(numbersController, (text) =>
+    prepareNumbers(text, targetController.text),
+  );
+  const targetField = withEdits(targetController, (text) =>
+    prepareNumbers(numbersController.text, text),
+  );
+
   function onLettersPressed() {
     const showLettersMessage = showMessage('letters');
     setWordsOutput(EMPTY);
-    const text = lettersController.text;
-    const { maxLetters, lengthMessage } = LETTERS_RULES[rules];
-    // The length counts UTF-16 code units of the text as typed, before it is reduced.
-    if (text.length < 5 || text.length > maxLetters) {
+    const query = lettersQuery(lettersController.text, rules);
+    if (!query) {
       stopLetters();
-      showLettersMessage(lengthMessage);
+      showLettersMessage(LETTERS_RULES[rules].lengthMessage);
       return;
     }
     if (!validWords) {
@@ -163,8 +242,10 @@ export function useHomePageState(
       if (listInUse === 'failed') readList(rules);
       return;
     }
-    startLetters(
-      (signal) => runner.solveLetters(reduceLetters(text), signal, rules),
+    searchOrShow(
+      lettersAhead,
+      query,
+      { start: startLetters, stop: stopLetters },
       (words) => {
         if (words.length > 0) showAnswer('letters', words);
         else showLettersMessage(LETTERS_NONE_MESSAGE);
@@ -177,21 +258,17 @@ export function useHomePageState(
     const showNumbersMessage = showMessage('numbers');
     setNumbersOutput(EMPTY);
     setBetterNumbersOutput(EMPTY);
-    // A seventh value is enough to refuse the press.
-    const values = parseNumbersInput(numbersController.text, 7);
-    if (values.length !== 6) {
+    const query = numbersQuery(numbersController.text, targetController.text);
+    if (typeof query === 'string') {
       stopNumbers();
-      showNumbersMessage(NUMBERS_COUNT_MESSAGE);
+      showNumbersMessage(query);
       return;
     }
-    const target = parseTargetInput(targetController.text);
-    if (target === null) {
-      stopNumbers();
-      showNumbersMessage(NUMBERS_FAILED_MESSAGE);
-      return;
-    }
-    startNumbers(
-      (signal) => runner.solveNumbers(values, target, signal),
+    const { target } = query;
+    searchOrShow(
+      numbersAhead,
+      query,
+      { start: startNumbers, stop: stopNumbers },
       ({ chain, better }) => {
         if (better) setBetterNumbersOutput(numbersLines(better));
         if (chain) {
@@ -214,9 +291,9 @@ export function useHomePageState(
     numbersDistance,
     betterNumbersOutput,
     isLoading: lettersPending || numbersPending,
-    lettersController,
-    numbersController,
-    targetController,
+    lettersController: lettersField,
+    numbersController: numbersField,
+    targetController: targetField,
     onLettersPressed,
     onNumbersPressed,
   };

@@ -11,6 +11,11 @@ export interface WordSetInfo {
  */
 export interface SearchRunner {
   /**
+   * Whether the screen may search for what is being typed before the press: true where the
+   * searches run off the screen's thread, so that typing never waits for them.
+   */
+  readonly searchesAhead?: boolean;
+  /**
    * Reads the word list of these rules (classic by default); later calls return the same
    * promise. Rejects if it can't be read; the next call then tries again.
    */

@@ -160,6 +160,8 @@ export function createWorkerRunner(
   });
 
   return {
+    searchesAhead: true,
+
     loadWords(rules = 'classic') {
       return loadList(rules).load.promise;
     },
