@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import {
   createContext,
   use,
@@ -54,9 +53,7 @@ function useWarmUp(): boolean {
 
 const LINE_CLASS = 'page-line';
 
-const summaryProps = { variant: 'body2', color: 'text.secondary' } as const;
-const summarySx = { mt: 1, textAlign: 'center' } as const;
-const emptySummarySx = { mt: 0, textAlign: 'center' } as const;
+const SUMMARY_CLASS = 'page-summary';
 
 /**
  * One row of a page's results: a line of text, in its colour (a CSS colour). A plain element,
@@ -83,6 +80,14 @@ const resultsColumnSx = {
     maxWidth: '100%',
     display: 'flex',
     flexDirection: 'column',
+    // A plain element, styled here: an answer changes its text, never its styles.
+    [`& .${SUMMARY_CLASS}`]: {
+      m: 0,
+      mt: 1,
+      typography: 'body2',
+      textAlign: 'center',
+      '&:empty': { mt: 0 },
+    },
     [`& .${LINE_CLASS}`]: {
       flex: '1 1 auto',
       minWidth: 0,
@@ -165,13 +170,12 @@ function ResultsColumn() {
   return (
     <div className={COLUMN_CLASS}>
       {/* Kept in place while empty, so that what it says when results arrive is announced. */}
-      <Typography role="status" {...summaryProps} sx={showsLines ? summarySx : emptySummarySx}>
+      <p role="status" className={SUMMARY_CLASS}>
         {showsLines ? summary : ''}
-      </Typography>
+      </p>
       <ResultsArea isLoading={isLoading} lines={lines} renderRow={renderRow} after={after} />
       {warmingUp && (
         <div hidden aria-hidden>
-          <Typography {...summaryProps} sx={summarySx} />
           <ResultsArea
             isLoading={false}
             lines={SAMPLE_LINES}
