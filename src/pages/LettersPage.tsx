@@ -27,7 +27,10 @@ function wordsSummary(words: readonly string[]): string {
   return `${count} · de ${span} letras`;
 }
 
-export function LettersPage({ lettersController, maxLetters, ...props }: LettersPageProps) {
+export function LettersPage(props: LettersPageProps) {
+  // Props are read one by one, not gathered with a rest spread: the React Compiler then keeps
+  // the fields' element across a press, and the card is not redrawn with the answer.
+  const { lettersController, maxLetters } = props;
   return (
     <PageCard
       fields={
