@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
+import Tab, { type TabProps } from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -14,6 +14,7 @@ import type { SearchRunner } from '../search';
 import { MESSAGE_ROOM, ResultsFlowContext } from '../shared/layout';
 import type { AppUpdates } from '../updates';
 import { MessageBar, ROOM_BESIDE_QUERY } from '../shared/MessageBar';
+import { pressRippleSx, usePressRipple } from '../shared/pressRipple';
 import { useMessageQueue } from '../shared/useMessageQueue';
 import { PAGE_SCROLL_ATTRIBUTE, useFocusedFieldInView } from './useFocusedFieldInView';
 import { RulesMenu } from './RulesMenu';
@@ -106,7 +107,12 @@ export function MyHomePage({ runner, ads, updates }: MyHomePageProps) {
             slotProps={{ indicator: { sx: { bgcolor: 'common.white', height: 3 } } }}
           >
             {TABS.map((label, index) => (
-              <Tab key={label} label={label} id={`tab-${index}`} aria-controls={`page-${index}`} />
+              <PageTab
+                key={label}
+                label={label}
+                id={`tab-${index}`}
+                aria-controls={`page-${index}`}
+              />
             ))}
           </Tabs>
         </AppBar>
@@ -171,6 +177,28 @@ function StateOfNumbersPage() {
       betterNumbersOutput={state.betterNumbersOutput}
       isLoading={state.isLoading}
       onProcess={state.onNumbersPressed}
+    />
+  );
+}
+
+/**
+ * A tab of the title bar. Its pointer ripple is drawn without React, as the Procesar button's
+ * is: the pointer leaving it for the button would otherwise redraw its ripple on the press.
+ */
+function PageTab({ label, ...props }: TabProps) {
+  const { rootProps, handlers } = usePressRipple();
+  return (
+    <Tab
+      {...props}
+      disableTouchRipple
+      sx={pressRippleSx}
+      {...handlers}
+      label={
+        <>
+          {label}
+          <span {...rootProps} />
+        </>
+      }
     />
   );
 }
