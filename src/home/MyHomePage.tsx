@@ -6,6 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { createContext, use, type ReactNode } from 'react';
+import { useStore } from 'zustand';
 import { LettersPage } from '../pages/LettersPage';
 import { NumbersPage } from '../pages/NumbersPage';
 import type { AdsClient } from '../ads';
@@ -18,6 +19,7 @@ import { pressRippleSx, usePressRipple } from '../shared/pressRipple';
 import { useMessageQueue } from '../shared/useMessageQueue';
 import { PAGE_SCROLL_ATTRIBUTE, useFocusedFieldInView } from './useFocusedFieldInView';
 import { RulesMenu } from './RulesMenu';
+import { isLoading } from './pageOutputs';
 import { LETTERS_RULES, useHomePageState, type HomePageState } from './useHomePageState';
 import { useOrientation } from './useOrientation';
 import { useSwipeTabs } from './useSwipeTabs';
@@ -147,20 +149,24 @@ export function MyHomePage({ runner, ads, updates }: MyHomePageProps) {
 }
 
 /**
- * The state, handed past the frame to the pages: a press or an answer then redraws the pages,
- * not the title bar, the banner frame and the boxes around them.
+ * The state, handed past the frame to the pages: an edit then redraws the pages, not the title
+ * bar, the banner frame and the boxes around them. A press or an answer changes only the
+ * outputs, which each page reads from their store: it redraws that page alone.
  */
 const HomeStateContext = createContext<HomePageState | null>(null);
 
 function StateOfLettersPage() {
   const state = use(HomeStateContext)!;
+  const { outputs } = state;
+  const wordsOutput = useStore(outputs, (o) => o.wordsOutput);
+  const loading = useStore(outputs, isLoading);
   return (
     <LettersPage
       lettersController={state.lettersController}
       maxLetters={LETTERS_RULES[state.rules].maxLetters}
       wordsLoading={state.wordsLoading}
-      wordsOutput={state.wordsOutput}
-      isLoading={state.isLoading}
+      wordsOutput={wordsOutput}
+      isLoading={loading}
       onProcess={state.onLettersPressed}
     />
   );
@@ -168,14 +174,19 @@ function StateOfLettersPage() {
 
 function StateOfNumbersPage() {
   const state = use(HomeStateContext)!;
+  const { outputs } = state;
+  const numbersOutput = useStore(outputs, (o) => o.numbersOutput);
+  const numbersDistance = useStore(outputs, (o) => o.numbersDistance);
+  const betterNumbersOutput = useStore(outputs, (o) => o.betterNumbersOutput);
+  const loading = useStore(outputs, isLoading);
   return (
     <NumbersPage
       numbersController={state.numbersController}
       targetController={state.targetController}
-      numbersOutput={state.numbersOutput}
-      numbersDistance={state.numbersDistance}
-      betterNumbersOutput={state.betterNumbersOutput}
-      isLoading={state.isLoading}
+      numbersOutput={numbersOutput}
+      numbersDistance={numbersDistance}
+      betterNumbersOutput={betterNumbersOutput}
+      isLoading={loading}
       onProcess={state.onNumbersPressed}
     />
   );

@@ -20,6 +20,7 @@ import {
   NUMBERS_NONE_MESSAGE,
 } from './messages';
 import { readSavedRules, saveRules } from './savedRules';
+import { createPageOutputs, NO_LINES, type PageOutputsStore } from './pageOutputs';
 import { SearchAhead } from './searchAhead';
 import { usePageSearch } from './usePageSearch';
 
@@ -44,25 +45,14 @@ export interface HomePageState {
   wordsLoading: boolean;
   /** Whether its last read failed; the next press reads it again. */
   wordsFailed: boolean;
-  wordsOutput: readonly string[];
-  numbersOutput: readonly string[];
-  /** How far the numbers answer on screen is from the target it was asked for. */
-  numbersDistance: bigint | null;
-  /**
-   * The lines of the best answer any grouping of the numbers allows, shown below
-   * `numbersOutput` when it is strictly nearer the target; empty otherwise.
-   */
-  betterNumbersOutput: readonly string[];
-  /** Set while a search of either page is under way. */
-  isLoading: boolean;
+  /** The pages' lines and the loading flag: what a press or an answer changes. */
+  outputs: PageOutputsStore;
   lettersController: TextController;
   numbersController: TextController;
   targetController: TextController;
   onLettersPressed: () => void;
   onNumbersPressed: () => void;
 }
-
-const EMPTY: readonly string[] = [];
 
 /** A search a press would start, and what names it among those run ahead. */
 interface Query<T> {
@@ -114,18 +104,19 @@ export function useHomePageState(
     current: runner.loadedWords('current') ?? (rules === 'current' ? 'loading' : 'idle'),
   }));
   const live = useRef(true);
-  const [wordsOutput, setWordsOutput] = useState(EMPTY);
-  const [numbersOutput, setNumbersOutput] = useState(EMPTY);
-  const [numbersDistance, setNumbersDistance] = useState<bigint | null>(null);
-  const [betterNumbersOutput, setBetterNumbersOutput] = useState(EMPTY);
+  const [outputs] = useState(createPageOutputs);
+  const setOutputs = outputs.setState;
   const [lettersAhead] = useState(() => new SearchAhead<string[]>());
   const [numbersAhead] = useState(() => new SearchAhead<NumbersAnswer>());
   const lettersController = useTextController();
   const numbersController = useTextController();
   const targetController = useTextController();
-  // Taken apart: a callback that uses `stop` then stays the same while `pending` changes.
-  const { pending: lettersPending, start: startLetters, stop: stopLetters } = usePageSearch();
-  const { pending: numbersPending, start: startNumbers, stop: stopNumbers } = usePageSearch();
+  const { start: startLetters, stop: stopLetters } = usePageSearch((lettersPending) =>
+    setOutputs({ lettersPending }),
+  );
+  const { start: startNumbers, stop: stopNumbers } = usePageSearch((numbersPending) =>
+    setOutputs({ numbersPending }),
+  );
 
   /** Reads a word list; the runner keeps one read per list, and tries a failed one again. */
   function startReading(list: WordRules) {
@@ -166,7 +157,7 @@ export function useHomePageState(
     setRulesState(next);
     // The words shown were found under the other rules.
     stopLetters();
-    setWordsOutput(EMPTY);
+    setOutputs({ wordsOutput: NO_LINES });
     messages.dropWaiting('letters');
     if (typeof lists[next] !== 'object') readList(next);
   }
@@ -174,7 +165,7 @@ export function useHomePageState(
   const showMessage = (page: Page) => (text: string) => messages.show({ text, page });
   // An answer on screen makes stale what earlier presses of its page still had to say.
   function showAnswer(page: Page, lines: readonly string[]) {
-    (page === 'letters' ? setWordsOutput : setNumbersOutput)(lines);
+    setOutputs(page === 'letters' ? { wordsOutput: lines } : { numbersOutput: lines });
     messages.dropWaiting(page);
   }
 
@@ -228,7 +219,7 @@ export function useHomePageState(
 
   function onLettersPressed() {
     const showLettersMessage = showMessage('letters');
-    setWordsOutput(EMPTY);
+    setOutputs({ wordsOutput: NO_LINES });
     const query = lettersQuery(lettersController.text, rules);
     if (!query) {
       stopLetters();
@@ -256,8 +247,7 @@ export function useHomePageState(
 
   function onNumbersPressed() {
     const showNumbersMessage = showMessage('numbers');
-    setNumbersOutput(EMPTY);
-    setBetterNumbersOutput(EMPTY);
+    setOutputs({ numbersOutput: NO_LINES, betterNumbersOutput: NO_LINES });
     const query = numbersQuery(numbersController.text, targetController.text);
     if (typeof query === 'string') {
       stopNumbers();
@@ -270,9 +260,9 @@ export function useHomePageState(
       query,
       { start: startNumbers, stop: stopNumbers },
       ({ chain, better }) => {
-        if (better) setBetterNumbersOutput(numbersLines(better));
+        if (better) setOutputs({ betterNumbersOutput: numbersLines(better) });
         if (chain) {
-          setNumbersDistance(gapBetween(chain.value, target));
+          setOutputs({ numbersDistance: gapBetween(chain.value, target) });
           showAnswer('numbers', numbersLines(chain));
         } else showNumbersMessage(NUMBERS_NONE_MESSAGE);
       },
@@ -286,11 +276,7 @@ export function useHomePageState(
     validWords,
     wordsLoading: listInUse === 'loading',
     wordsFailed: listInUse === 'failed',
-    wordsOutput,
-    numbersOutput,
-    numbersDistance,
-    betterNumbersOutput,
-    isLoading: lettersPending || numbersPending,
+    outputs,
     lettersController: lettersField,
     numbersController: numbersField,
     targetController: targetField,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { abortError, deadlineError } from '../search';
 import { SEARCH_TIME_LIMIT_MS } from '../utils';
@@ -11,8 +11,6 @@ import { SEARCH_TIME_LIMIT_MS } from '../utils';
 export const PAGE_DEADLINE_MS = SEARCH_TIME_LIMIT_MS + 2_000;
 
 interface PageSearch {
-  /** True while this page's newest search is under way. */
-  pending: boolean;
   /**
    * Starts a search, superseding any earlier one of this page: the earlier one is aborted and
    * its outcome is never applied. A search that has not answered by the page's deadline is
@@ -33,12 +31,11 @@ interface Current {
 }
 
 /**
- * The search machinery one page needs: the newest press wins, and every press ends. `start`
- * and `stop` stay the same across renders, so what uses them is not redrawn when `pending`
- * changes.
+ * The search machinery one page needs: the newest press wins, and every press ends. It tells
+ * `setPending` whether this page's newest search is under way; `start` and `stop` stay the
+ * same across renders.
  */
-export function usePageSearch(): PageSearch {
-  const [pending, setPending] = useState(false);
+export function usePageSearch(setPending: (pending: boolean) => void): PageSearch {
   const current = useRef<Current | null>(null);
 
   /** Ends the current search, if any; its outcome is never applied. */
@@ -89,5 +86,5 @@ export function usePageSearch(): PageSearch {
     setPending(false);
   }
 
-  return { pending, start, stop };
+  return { start, stop };
 }

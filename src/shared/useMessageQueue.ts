@@ -1,4 +1,6 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 const MESSAGE_DURATION_MS = 4000;
 
@@ -93,6 +95,12 @@ function reduce(state: QueueState, event: QueueEvent): QueueState {
   }
 }
 
+type QueueStore = StoreApi<QueueState>;
+
+function apply(store: QueueStore, event: QueueEvent): void {
+  store.setState(reduce(store.getState(), event), true);
+}
+
 /**
  * Messages appear one at a time, in the order shown; each stays its full time (a touch or a
  * hover does not hold it) and the next waits for it to go. A message already on screen, or
@@ -100,16 +108,22 @@ function reduce(state: QueueState, event: QueueEvent): QueueState {
  * ends it, giving way to timed ones meanwhile.
  */
 export function useMessageQueue(): MessageQueue {
-  const [state, dispatch] = useReducer(reduce, { queue: [], open: true, nextKey: 0 });
+  // A store rather than a reducer: an event that changes nothing (most often, an answer with no
+  // message of its page waiting) then redraws nothing, not even the screen that holds the queue.
+  const [store] = useState(() =>
+    createStore<QueueState>()(() => ({ queue: [], open: true, nextKey: 0 })),
+  );
+  const state = useStore(store);
+  const dispatch = (event: QueueEvent) => apply(store, event);
   const current = state.queue[0];
   const open = state.open && current !== undefined;
 
   // The bar's own clock: one timer for the timed message on screen.
   useEffect(() => {
     if (!open || current?.action) return;
-    const timer = setTimeout(() => dispatch({ type: 'dismiss' }), MESSAGE_DURATION_MS);
+    const timer = setTimeout(() => apply(store, { type: 'dismiss' }), MESSAGE_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [current, open]);
+  }, [current, open, store]);
 
   return {
     current,
