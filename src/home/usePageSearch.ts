@@ -39,12 +39,12 @@ export function usePageSearch(setPending: (pending: boolean) => void): PageSearc
   const current = useRef<Current | null>(null);
 
   /** Ends the current search, if any; its outcome is never applied. */
-  function end(reason: DOMException = abortError()): void {
+  function end(reason?: DOMException): void {
     const search = current.current;
     if (!search) return;
     current.current = null;
     clearTimeout(search.timer);
-    search.controller.abort(reason);
+    search.controller.abort(reason ?? abortError());
   }
 
   function start<T>(

@@ -7,6 +7,7 @@ import {
   useState,
   type ChangeEvent,
   type FormEvent,
+  type MouseEvent,
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
@@ -138,7 +139,7 @@ export function PageCard(props: PageCardProps) {
         }}
       >
         {fields}
-        <ProcessButton />
+        <ProcessButton onProcess={onProcess} />
         <ResultsColumn />
       </Card>
     </PageResultsContext>
@@ -149,10 +150,23 @@ export function PageCard(props: PageCardProps) {
  * The card's "Procesar". Its pointer ripple is drawn without React (the keyboard's is the
  * button's own), so that a press redraws nothing before its handler runs.
  */
-function ProcessButton() {
+function ProcessButton({ onProcess }: { onProcess: () => void }) {
   const { rootProps, handlers } = usePressRipple();
+  // A click presses at once, and the form is not submitted: the browser's own work for a
+  // form's submission would come first. Enter in a field clicks the button, so it comes here.
+  function handleClick(event: MouseEvent) {
+    event.preventDefault();
+    onProcess();
+  }
   return (
-    <Button variant="outlined" type="submit" disableTouchRipple sx={pressRippleSx} {...handlers}>
+    <Button
+      variant="outlined"
+      type="submit"
+      disableTouchRipple
+      sx={pressRippleSx}
+      {...handlers}
+      onClick={handleClick}
+    >
       Procesar
       <span {...rootProps} />
     </Button>
