@@ -8,9 +8,13 @@ function graphemes(text: string): string[] {
   return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 }
 
+// Up to U+02FF each character stands alone, but for CR LF: the common case, Spanish words
+// included, is then counted without the segmenter.
+const SINGLES = /^[\n\x20-\u02ff]*$/;
+
 /** Characters as the user sees them: an emoji or a letter with its accent counts once. */
 export function countGraphemes(text: string): number {
-  return graphemes(text).length;
+  return SINGLES.test(text) ? text.length : graphemes(text).length;
 }
 
 /** The first `max` user-visible characters of the text. */
