@@ -63,23 +63,26 @@ export async function pressToFirstRow(
     window.__press = new Promise<number>((resolve) => {
       // The rows on show, not the hidden sample the page draws once to warm up.
       const ROWS = '[role="list"]:not([hidden] *)';
+      // Read now, not in the click: nothing changes the rows before the press, and the probe's
+      // own work then stays out of the time it takes.
+      const before = root!.querySelector(ROWS)?.textContent ?? null;
       let clickedAt = -1;
-      let before: string | null = null;
       root!.addEventListener(
         'click',
         (event) => {
           clickedAt = event.timeStamp;
-          before = root!.querySelector(ROWS)?.textContent ?? null;
         },
         { capture: true, once: true },
       );
       // No named helpers in here: the bundler would wrap them in a helper the page lacks.
       const observer = new MutationObserver(() => {
         if (clickedAt < 0) return;
+        // The time first, then the check: the check's own work is not the page's.
+        const at = performance.now();
         const now = root!.querySelector(ROWS)?.textContent ?? null;
         if (now !== null && now !== before && root!.querySelector(`${ROWS} [role="listitem"]`)) {
           observer.disconnect();
-          resolve(performance.now() - clickedAt);
+          resolve(at - clickedAt);
         }
       });
       observer.observe(root!, { subtree: true, childList: true, characterData: true });
