@@ -15,8 +15,23 @@ const noPolicyInDev: Plugin = {
     html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
+/** The modules the entry fetches for the screen, with all they import, the entry's own aside. */
+function screenModules(bundle: Record<string, { type: string }>, entry: OutputChunk): string[] {
+  const files = new Set<string>();
+  const add = (fileName: string) => {
+    const found = bundle[fileName] as OutputChunk | undefined;
+    if (files.has(fileName) || found?.type !== 'chunk') return;
+    files.add(fileName);
+    found.imports.forEach(add);
+  };
+  entry.dynamicImports.forEach(add);
+  for (const fileName of [entry.fileName, ...entry.imports]) files.delete(fileName);
+  return [...files];
+}
+
 // The entry fetches the screen's modules only once it has run: the page asks for them up
-// front instead, beside the entry, so that none of them waits for another.
+// front instead, beside the entry, so that none of them waits for another. (Those the entry
+// imports itself the page asks for already.)
 const preloadScreenModules: Plugin = {
   name: 'preload-screen-modules',
   apply: 'build',
@@ -24,21 +39,38 @@ const preloadScreenModules: Plugin = {
     order: 'post',
     handler(_html, { bundle, chunk }) {
       if (!bundle || !chunk) return;
-      const files = new Set<string>();
-      const add = (fileName: string) => {
-        const found = bundle[fileName] as OutputChunk | undefined;
-        if (files.has(fileName) || found?.type !== 'chunk') return;
-        files.add(fileName);
-        found.imports.forEach(add);
-      };
-      chunk.dynamicImports.forEach(add);
-      // Those the entry imports itself the page asks for already.
-      for (const fileName of [chunk.fileName, ...chunk.imports]) files.delete(fileName);
-      return [...files].map((fileName) => ({
+      return screenModules(bundle, chunk).map((fileName) => ({
         tag: 'link',
         attrs: { rel: 'modulepreload', crossorigin: true, href: `./${fileName}` },
         injectTo: 'head' as const,
       }));
+    },
+  },
+};
+
+// V8 then compiles every function of the start-up's modules as it reads them in, off the main
+// thread, rather than each one on the main thread the first time it runs: the first render and
+// the first press then find their code compiled (V8's explicit compile hints; other engines
+// ignore the comment).
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad\n';
+const compileStartUpEagerly: Plugin = {
+  name: 'compile-start-up-eagerly',
+  apply: 'build',
+  generateBundle: {
+    // After the build's own rewrites of the chunks' code.
+    order: 'post',
+    handler(_options, bundle) {
+      const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+      for (const entry of chunks.filter((chunk) => chunk.isEntry)) {
+        for (const fileName of [
+          entry.fileName,
+          ...entry.imports,
+          ...screenModules(bundle, entry),
+        ]) {
+          const chunk = bundle[fileName] as OutputChunk;
+          if (!chunk.code.startsWith(COMPILE_ALL)) chunk.code = COMPILE_ALL + chunk.code;
+        }
+      }
     },
   },
 };
@@ -53,6 +85,7 @@ export default defineConfig({
     noPolicyInDev,
     wordIndexes(),
     preloadScreenModules,
+    compileStartUpEagerly,
     // In a browser the app installs and then works offline, word list included.
     VitePWA({
       injectRegister: null,

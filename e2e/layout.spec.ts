@@ -147,8 +147,16 @@ for (const { name, size } of ARRANGEMENTS) {
     });
 
     test('the message bar covers no field or button', async ({ page }) => {
+      // The bar's four seconds run on the page's clock, which stands still but for the test's
+      // own moves: a busy machine never takes a message away before it has been looked at.
+      await page.clock.install();
+      await page.goto('./');
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
       await askLetters(page, 'casa');
       await expectBarClearOfControls(page, lettersPage(page));
+      // Gone, so that the same message is shown again below.
+      await page.clock.runFor(5000);
+      await expect(page.getByRole('alert')).toBeHidden();
 
       // With an answer on the page in view, and the message from the other page.
       await showTab(page, 'Cifras');
