@@ -1,5 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { use, useRef, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import {
+  use,
+  useLayoutEffect,
+  useRef,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { lazyCode, useLazyPart } from './lazyPart';
 import { ResultsFlowContext } from './layout';
 
@@ -110,14 +118,46 @@ function allRows(lines: readonly string[], renderRow: ResultsAreaProps['renderRo
 /** Up to this many rows are all drawn at once: no virtualizer to set up, no rows to measure. */
 const ALL_ROWS_AT_ONCE = 20;
 
+/**
+ * The list's box stays in place from one answer to the next, and so would its scroll: a new
+ * answer is taken back to its top. Only a box that was scrolled is, since setting the scroll
+ * lays the page out there and then.
+ */
+function useTopOnNewLines(
+  lines: readonly string[],
+): [RefObject<HTMLDivElement | null>, () => void] {
+  const ref = useRef<HTMLDivElement>(null);
+  const scrolled = useRef(false);
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!scrolled.current || !box) return;
+    scrolled.current = false;
+    box.scrollTop = 0;
+  }, [lines]);
+  function onScroll() {
+    scrolled.current = (ref.current?.scrollTop ?? 0) > 0;
+  }
+  return [ref, onScroll];
+}
+
 /** A list that fills the rest of the page and scrolls. */
 function ScrollingList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLoading'>) {
   const long = lines.length > ALL_ROWS_AT_ONCE;
+  const [boxRef, onBoxScroll] = useTopOnNewLines(lines);
   // Until the virtualizer's code is there (hardly ever), a long list has every row drawn.
-  if (useLazyPart(virtualizerCode, long) && long)
-    return <VirtualList lines={lines} renderRow={renderRow} after={after} />;
+  if (useLazyPart(virtualizerCode, long) && long) {
+    return (
+      <VirtualList
+        lines={lines}
+        renderRow={renderRow}
+        after={after}
+        boxRef={boxRef}
+        onBoxScroll={onBoxScroll}
+      />
+    );
+  }
   return (
-    <ScrollBox>
+    <ScrollBox ref={boxRef} onScroll={onBoxScroll}>
       <div role="list" className={LIST} hidden={lines.length === 0}>
         {allRows(lines, renderRow)}
       </div>
@@ -129,10 +169,12 @@ function ScrollingList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLo
 function ScrollBox({
   ref,
   onKeyDown,
+  onScroll,
   children,
 }: {
   ref?: Ref<HTMLDivElement>;
   onKeyDown?: (event: KeyboardEvent) => void;
+  onScroll?: () => void;
   children: ReactNode;
 }) {
   return (
@@ -141,6 +183,7 @@ function ScrollBox({
       // Reached by Tab and scrolled by the arrow keys, like any scrolling area.
       tabIndex={0}
       onKeyDown={onKeyDown}
+      onScroll={onScroll}
       role="group"
       aria-label="Resultados"
       className={SCROLL_BOX}
@@ -151,15 +194,23 @@ function ScrollBox({
 }
 
 /** A long list, its rows built as they come into view. */
-function VirtualList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLoading'>) {
+function VirtualList({
+  lines,
+  renderRow,
+  after,
+  boxRef,
+  onBoxScroll,
+}: Omit<ResultsAreaProps, 'isLoading'> & {
+  boxRef: RefObject<HTMLDivElement | null>;
+  onBoxScroll: () => void;
+}) {
   // The virtualizer's results change under the same object: none of this may be memoised (the
   // compiler leaves it alone when it sees the import itself).
   'use no memo';
-  const scrollRef = useRef<HTMLDivElement>(null);
   const { useVirtualizer } = virtualizerCode.get()!;
   const virtualizer = useVirtualizer({
     count: lines.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => boxRef.current,
     estimateSize: () => ROW_HEIGHT,
     overscan: 4,
   });
@@ -175,7 +226,7 @@ function VirtualList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLoad
   }
 
   return (
-    <ScrollBox ref={scrollRef} onKeyDown={handleKeyDown}>
+    <ScrollBox ref={boxRef} onKeyDown={handleKeyDown} onScroll={onBoxScroll}>
       <div
         role="list"
         className={VIRTUAL_LIST}
