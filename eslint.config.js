@@ -38,25 +38,33 @@ export default tseslint.config(
   },
   {
     // The searches stay free of UI code so they run in workers and in Node.
-    files: ['src/utils/**/*.ts'],
-    ignores: ['src/utils/**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: ['react', 'react-*', '@mui/*', '@emotion/*', '../*'] },
-      ],
-    },
-  },
-  {
-    // Their tests run in Node too, and may take seeded cases from the shared test helpers.
-    files: ['src/utils/**/*.test.ts'],
+    files: ['src/solver/**/*.ts'],
+    ignores: ['src/solver/**/*.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             { group: ['react', 'react-*', '@mui/*', '@emotion/*'] },
-            { regex: '^\\.\\./(?!test/testGames$)', message: 'Only the seeded test cases.' },
+            { regex: '^(\\.\\./)+(home|pages|shared|workers|test|ads|updates)(/|$)' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Their tests run in Node too, and may take seeded cases from the shared test helpers.
+    files: ['src/solver/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['react', 'react-*', '@mui/*', '@emotion/*'] },
+            {
+              regex: '^(\\.\\./)+(home|pages|shared|workers|ads|updates|test/(?!testGames$))',
+              message: 'Only the seeded test cases.',
+            },
           ],
         },
       ],

@@ -6,12 +6,11 @@ export default {
   plugins: ['@stryker-mutator/vitest-runner'],
   vitest: { configFile: 'vitest.stryker.config.ts' },
   mutate: [
-    'src/utils/**/*.ts',
-    'src/search/**/*.ts',
+    'src/solver/**/*.ts',
+    'src/workers/**/*.ts',
     'src/home/**/*.{ts,tsx}',
     '!src/**/*.test.{ts,tsx}',
-    '!src/utils/*.literal.ts',
-    '!src/utils/*.plain.ts',
+    '!src/solver/reference/**',
   ],
   // Each mutant runs only the tests that reach it.
   coverageAnalysis: 'perTest',

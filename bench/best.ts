@@ -1,8 +1,8 @@
 import { threadId } from 'node:worker_threads';
-import { findBestSolution } from '../src/utils/best';
-import { findBestSolutionPlain } from '../src/utils/best.plain';
-import type { NumbersResult } from '../src/utils/numbers';
-import { solveNumbers } from '../src/utils/solve';
+import { findBestSolution } from '../src/solver/best/best';
+import { findBestSolutionPlain } from '../src/solver/reference/best.plain';
+import type { NumbersResult } from '../src/solver/chain/numbers';
+import { solveNumbers } from '../src/solver/solve';
 import { classicGames } from '../src/test/testGames';
 import type { BenchSuite } from './measure';
 import { startNumberWorker } from './numbers';

@@ -1,5 +1,5 @@
-import { findClosestResults } from '../src/utils/numbers';
-import { findClosestResultsLiteral } from '../src/utils/numbers.literal';
+import { findClosestResults } from '../src/solver/chain/numbers';
+import { findClosestResultsLiteral } from '../src/solver/reference/numbers.literal';
 import { median, timeInFreshWorker, type BenchCase, type BenchSuite } from './measure';
 
 /**
@@ -9,7 +9,7 @@ import { median, timeInFreshWorker, type BenchCase, type BenchSuite } from './me
 export async function startNumberWorker(): Promise<void> {
   const scope = globalThis as { self?: unknown };
   scope.self ??= { onmessage: null, postMessage() {} };
-  await import('../src/search/numbers.worker');
+  await import('../src/workers/numbers.worker');
 }
 
 function numbersCase(numbers: bigint[], target: bigint, warmUp = true): BenchCase {

@@ -1,9 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { packWordList, readPackedWords } from '../src/utils/packedWords';
-import { parseWordList, WORD_LIST_PATH } from '../src/utils/wordList';
-import { findAllWords, type WordSet } from '../src/utils/words';
-import { findAllWordsLiteral } from '../src/utils/words.literal';
+import { packWordList, readPackedWords } from '../src/solver/words/packedWords';
+import { parseWordList, WORD_LIST_PATH } from '../src/solver/words/wordList';
+import { findAllWords, type WordSet } from '../src/solver/words/words';
+import { findAllWordsLiteral } from '../src/solver/reference/words.literal';
 import type { BenchCase, BenchSuite } from './measure';
 
 const LIST_FILE = fileURLToPath(new URL(`../public/${WORD_LIST_PATH}`, import.meta.url));

@@ -1,9 +1,9 @@
 // The list of the current rules, every verb form in it: about 530,000 entries, ten letters.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { packWordList, readPackedWords } from '../src/utils/packedWords';
-import { parseWordList, WORD_LIST_PATHS } from '../src/utils/wordList';
-import type { WordSet } from '../src/utils/words';
+import { packWordList, readPackedWords } from '../src/solver/words/packedWords';
+import { parseWordList, WORD_LIST_PATHS } from '../src/solver/words/wordList';
+import type { WordSet } from '../src/solver/words/words';
 import type { BenchSuite } from './measure';
 import { lettersCase, type WordLists } from './words';
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { decodeWordList, readWordFile, reduceLetters, solveLetters } from '../src/utils';
+import { decodeWordList, readWordFile, reduceLetters, solveLetters } from '../src/solver';
 import { askLetters, lettersPage } from './helpers';
 
 const shipped = decodeWordList(

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { decodeWordList, reduceLetters, solveLetters } from '../src/utils';
+import { decodeWordList, reduceLetters, solveLetters } from '../src/solver';
 import { lettersPage } from './helpers';
 
 const list = (name: string) =>

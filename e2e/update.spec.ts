@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
-import { WORD_LIST_PATH } from '../src/utils';
+import { WORD_LIST_PATH } from '../src/solver';
 import { askLetters, lettersPage } from './helpers';
 
 // Two versions of the app, built apart from the run's own build and served in turn at one origin,

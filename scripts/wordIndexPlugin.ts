@@ -4,8 +4,8 @@ import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 // The build config loads this file and what it imports by itself: these imports name their
 // file's extension, as the config loader asks.
-import { packWordList, wordIndexPath } from '../src/utils/packedWords.ts';
-import { WORD_LIST_PATHS } from '../src/utils/wordList.ts';
+import { packWordList, wordIndexPath } from '../src/solver/words/packedWords.ts';
+import { WORD_LIST_PATHS } from '../src/solver/words/wordList.ts';
 
 /**
  * Packs each shipped word list into the index the word worker loads (see packedWords.ts), from

@@ -18,7 +18,7 @@ function screenSources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory())
-      return entry.name === 'utils' || entry.name === 'test' ? [] : screenSources(path);
+      return entry.name === 'solver' || entry.name === 'test' ? [] : screenSources(path);
     return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }

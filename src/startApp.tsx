@@ -4,7 +4,7 @@ import type { createRoot } from 'react-dom/client';
 import { createAdsClient } from './ads';
 import { whenIdle } from './shared/lazyPart';
 import { MyApp } from './MyApp';
-import type { SearchRunner } from './search';
+import type { SearchRunner } from './workers';
 import { createAppUpdates, type AppUpdateSource } from './updates';
 
 /** Draws the screen over the searches already started. */

@@ -1,5 +1,5 @@
-import { createWorkerRunner } from './search';
-import { WORD_LIST_PATHS, wordIndexPath } from './utils';
+import { createWorkerRunner } from './workers';
+import { WORD_LIST_PATHS, wordIndexPath } from './solver';
 
 // The entry point imports this first, so that the search workers start before the screen's
 // modules are even evaluated: the classic list, which the screen always reads at start, is

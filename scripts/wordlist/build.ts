@@ -2,7 +2,7 @@
 // classic list: lemmas with their plurals, feminines and regular derivations, invariable words,
 // and verbs only as infinitive and participle. The current list: all of that and every verb
 // form, without pronouns attached. See classifyFlag for the role of each flag.
-import { foldAccents } from '../../src/utils/parse';
+import { foldAccents } from '../../src/solver/parse';
 import type { Conjugator } from './conjugate';
 import { expand, parseAff, parseDic, type Affixes, type DicEntry, type Form } from './affix';
 

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import type { SearchRunner } from '../search';
+import type { SearchRunner } from '../workers';
 import { createDirectRunner } from '../test/directRunner';
 import { setup } from '../test/homeScreen';
 import { manualRunner } from '../test/runners';

@@ -1,8 +1,8 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
-import type { SearchRunner } from '../search';
+import type { SearchRunner } from '../workers';
 import { createDirectRunner, type WordSource } from '../test/directRunner';
 import { setup } from '../test/homeScreen';
-import type { WordRules } from '../utils';
+import type { WordRules } from '../solver';
 import {
   LETTERS_FAILED_MESSAGE,
   LETTERS_LENGTH_MESSAGE,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { isDeadline, type SearchRunner } from '../search';
+import { isDeadline, type SearchRunner } from '../workers';
 import { FakeAdsClient } from '../test/fakeAds';
 import { rotateTo, setup } from '../test/homeScreen';
 import { manualRunner, runnerWithWords, silentRunner } from '../test/runners';
@@ -10,7 +10,7 @@ import {
   NUMBERS_FAILED_MESSAGE,
   NUMBERS_NONE_MESSAGE,
 } from './messages';
-import { SEARCH_TIME_LIMIT_MS } from '../utils';
+import { SEARCH_TIME_LIMIT_MS } from '../solver';
 import { PAGE_DEADLINE_MS } from './usePageSearch';
 
 describe('the home screen', () => {

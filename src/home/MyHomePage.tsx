@@ -11,7 +11,7 @@ import { LettersPage } from '../pages/LettersPage';
 import { NumbersPage } from '../pages/NumbersPage';
 import type { AdsClient } from '../ads';
 import { BANNER_STRIP_HEIGHT, BannerWidget } from '../banner_widget/BannerWidget';
-import type { SearchRunner } from '../search';
+import type { SearchRunner } from '../workers';
 import { MESSAGE_ROOM, ResultsFlowContext } from '../shared/layout';
 import type { AppUpdates } from '../updates';
 import { MessageBar, ROOM_BESIDE_QUERY } from '../shared/MessageBar';

@@ -1,6 +1,6 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import type { WordRules } from '../utils';
+import type { WordRules } from '../solver';
 
 const CHOICES: readonly { rules: WordRules; label: string }[] = [
   { rules: 'classic', label: 'Clásicas (hasta 2012): 9 letras, sin conjugaciones' },

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import { useState } from 'react';
 import { lazyPart, useLazyPart } from '../shared/lazyPart';
-import type { WordRules } from '../utils';
+import type { WordRules } from '../solver';
 
 /** A list of rules with a tick: drawn here rather than taken from an icon package. */
 function RulesIcon() {

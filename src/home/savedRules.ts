@@ -1,4 +1,4 @@
-import type { WordRules } from '../utils';
+import type { WordRules } from '../solver';
 
 const KEY = 'quorvane.rules';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { abortError, deadlineError, isDeadline } from '../search';
+import { abortError, deadlineError, isDeadline } from '../workers';
 import { SearchAhead } from './searchAhead';
 import { PAGE_DEADLINE_MS } from './usePageSearch';
 

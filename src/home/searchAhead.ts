@@ -1,4 +1,4 @@
-import { deadlineError, isDeadline } from '../search';
+import { deadlineError, isDeadline } from '../workers';
 import { PAGE_DEADLINE_MS } from './usePageSearch';
 
 type Run<T> = (signal: AbortSignal) => Promise<T>;

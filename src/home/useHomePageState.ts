@@ -6,8 +6,8 @@ import {
   reduceLetters,
   type NumbersAnswer,
   type WordRules,
-} from '../utils';
-import type { SearchRunner, WordSetInfo } from '../search';
+} from '../solver';
+import type { SearchRunner, WordSetInfo } from '../workers';
 import { useTextController, withEdits, type TextController } from '../shared/textController';
 import type { MessageQueue } from '../shared/useMessageQueue';
 import {

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { flushSync } from 'react-dom';
-import { abortError, deadlineError } from '../search';
-import { SEARCH_TIME_LIMIT_MS } from '../utils';
+import { abortError, deadlineError } from '../workers';
+import { SEARCH_TIME_LIMIT_MS } from '../solver';
 
 /**
  * How long the page waits for a search before giving up on it: the search's own time limit

@@ -1,5 +1,5 @@
-import { solveLetters, solveNumbers, type SearchOptions, type WordRules } from '../utils';
-import { abortError, type SearchRunner, type WordSetInfo } from '../search';
+import { solveLetters, solveNumbers, type SearchOptions, type WordRules } from '../solver';
+import { abortError, type SearchRunner, type WordSetInfo } from '../workers';
 
 type Words = ReadonlySet<string> | Promise<ReadonlySet<string>>;
 /** A word list as the runner reads it; a function is asked again at each new attempt. */

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MyApp } from '../MyApp';
 import type { AdsClient } from '../ads';
-import type { SearchRunner } from '../search';
+import type { SearchRunner } from '../workers';
 import { runnerWithWords } from './runners';
 
 /** Renders the app over a runner and gives the handles the tests use. */

@@ -1,4 +1,4 @@
-import type { SearchRunner } from '../search';
+import type { SearchRunner } from '../workers';
 import { createDirectRunner } from './directRunner';
 
 /** A word list that never arrives, or never can be read. */

@@ -1,4 +1,4 @@
-import type { NumbersAnswer, WordRules } from '../utils';
+import type { NumbersAnswer, WordRules } from '../solver';
 import type { NumbersReply, NumbersRequest, WordsReply, WordsRequest } from './protocol';
 import { abortError, isDeadline, type SearchRunner, type WordSetInfo } from './runner';
 

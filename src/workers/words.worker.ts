@@ -5,7 +5,7 @@ import {
   warmUpWordSearch,
   type WordRules,
   type WordSet,
-} from '../utils';
+} from '../solver';
 import { errorMessage, type WordsReply, type WordsRequest } from './protocol';
 
 // Long-lived: holds the word sets and their indexes so that no search copies them. The list of

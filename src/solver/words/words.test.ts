@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { findAllWords, sortAndFilterWords } from './words';
-import { findAllWordsLiteral } from './words.literal';
-import { seededRandom } from '../test/testGames';
+import { findAllWordsLiteral } from '../reference/words.literal';
+import { seededRandom } from '../../test/testGames';
 
 const split = (letters: string) => [...letters];
 

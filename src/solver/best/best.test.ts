@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { classicGame, pick, seededRandom, type Game } from '../test/testGames';
+import { classicGame, pick, seededRandom, type Game } from '../../test/testGames';
 import { findBestSolution } from './best';
-import { findBestSolutionPlain } from './best.plain';
-import type { NumbersResult } from './numbers';
+import { findBestSolutionPlain } from '../reference/best.plain';
+import type { NumbersResult } from '../chain/numbers';
 
 const SAFE = 9007199254740991n;
 

@@ -1,4 +1,4 @@
-import { SearchClock, type SearchOptions } from './timeLimit.ts';
+import { SearchClock, type SearchOptions } from '../timeLimit.ts';
 
 const MIN_WORD_LENGTH = 5;
 const MAX_WORDS_SHOWN = 20;

@@ -1,7 +1,7 @@
 // The word search written step for step, without any index: the reference the fast search is
 // checked and measured against. Not used by the app.
-import { SearchClock, type SearchOptions } from './timeLimit';
-import type { WordSet } from './words';
+import { SearchClock, type SearchOptions } from '../timeLimit';
+import type { WordSet } from '../words/words';
 
 interface LiteralSearch {
   validWords: WordSet;

@@ -1,8 +1,8 @@
 // The best-answer search written as plainly as it can be: the reference the fast search in
 // best.ts is checked and measured against. Not used by the app.
-import { MAX_ANSWER_DISTANCE, stepText, usableNumbers } from './best';
-import type { NumbersResult } from './numbers';
-import { SearchClock, type SearchOptions } from './timeLimit';
+import { MAX_ANSWER_DISTANCE, stepText, usableNumbers } from '../best/best';
+import type { NumbersResult } from '../chain/numbers';
+import { SearchClock, type SearchOptions } from '../timeLimit';
 
 /** A value formed from a group of the given numbers, and the step that made it. */
 interface Formed {

@@ -3,7 +3,7 @@ import { apply, distance64, isSafeBig, MAX_SAFE_BIG, wrap } from './int64';
 import { HitList } from './numberHits';
 import type { NumbersResult } from './numbers';
 import { StepTree, type StepNode } from './stepNodes';
-import { SearchClock, type SearchOptions } from './timeLimit';
+import { SearchClock, type SearchOptions } from '../timeLimit';
 
 /*
  * The walk of the number search: every chain from each number, depth first, in the order of

@@ -116,7 +116,7 @@ describe.each([
 });
 
 describe.each(Object.values(WORD_LIST_PATHS))('the shipped %s, packed', (path) => {
-  const text = readFileSync(new URL(`../../public/${path}`, import.meta.url), 'utf8');
+  const text = readFileSync(new URL(`../../../public/${path}`, import.meta.url), 'utf8');
   const plain = parseWordList(text);
   const set = packed(text);
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { gzipSync } from 'node:zlib';
-import { packWordList } from '../utils';
+import { packWordList } from '../solver';
 import { startWorkerModule } from '../test/workerScope';
 import type { WordsReply, WordsRequest } from './protocol';
 

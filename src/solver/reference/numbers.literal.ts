@@ -1,7 +1,7 @@
 // The number search written as plainly as it can be, copies and all: the reference the fast
 // search in numbers.ts is checked and measured against. Not used by the app.
-import type { NumbersResult } from './numbers';
-import { SearchClock, type SearchOptions } from './timeLimit';
+import type { NumbersResult } from '../chain/numbers';
+import { SearchClock, type SearchOptions } from '../timeLimit';
 
 const INITIAL_BEST_DISTANCE = 2147483647n;
 

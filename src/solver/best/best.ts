@@ -1,5 +1,5 @@
-import type { NumbersResult } from './numbers';
-import { SearchClock, type SearchOptions } from './timeLimit';
+import type { NumbersResult } from '../chain/numbers';
+import { SearchClock, type SearchOptions } from '../timeLimit';
 
 /** Farther than this from the target, a value is no answer (as in the chain search). */
 export const MAX_ANSWER_DISTANCE = 2147483647;

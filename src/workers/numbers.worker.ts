@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { solveNumbers, warmUpBestSearch, warmUpNumberSearch, type NumbersResult } from '../utils';
+import { solveNumbers, warmUpBestSearch, warmUpNumberSearch, type NumbersResult } from '../solver';
 import { errorMessage, type NumbersReply, type NumbersRequest } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { findBestSolution } from './best';
-import { findClosestResults } from './numbers';
-import { findClosestResultsLiteral } from './numbers.literal';
+import { findBestSolution } from './best/best';
+import { findClosestResults } from './chain/numbers';
+import { findClosestResultsLiteral } from './reference/numbers.literal';
 import { SearchTimeoutError, TIMED_OUT_MESSAGE, type SearchOptions } from './timeLimit';
 
 // Games long enough for each search to read its clock: the chain searches walk every chain,

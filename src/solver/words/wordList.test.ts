@@ -87,7 +87,7 @@ describe('readWordList against the plain set', () => {
   it.each(Object.values(WORD_LIST_PATHS))(
     'reads the shipped %s as the plain set, and the search finds the same',
     (path) => {
-      const text = readFileSync(new URL(`../../public/${path}`, import.meta.url), 'utf8');
+      const text = readFileSync(new URL(`../../../public/${path}`, import.meta.url), 'utf8');
       const set = readWordList(text);
       const plain = parseWordList(text);
       expect(set.size).toBe(plain.size);

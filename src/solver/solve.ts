@@ -1,7 +1,7 @@
-import { findBestSolution } from './best';
-import { findClosestResults, type NumbersResult } from './numbers';
+import { findBestSolution } from './best/best';
+import { findClosestResults, type NumbersResult } from './chain/numbers';
 import type { SearchOptions } from './timeLimit';
-import { findAllWords, sortAndFilterWords, type WordSet } from './words';
+import { findAllWords, sortAndFilterWords, type WordSet } from './words/words';
 
 /** The candidate shown to the user: the earliest of those with the fewest steps. */
 export function chooseShortest(candidates: readonly NumbersResult[]): NumbersResult | null {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { findClosestResults, type NumbersResult } from './numbers';
-import { findClosestResultsLiteral } from './numbers.literal';
-import { chooseShortest } from './solve';
-import { pick, seededRandom } from '../test/testGames';
+import { findClosestResultsLiteral } from '../reference/numbers.literal';
+import { chooseShortest } from '../solve';
+import { pick, seededRandom } from '../../test/testGames';
 
 const MAX = 9223372036854775807n;
 const MIN = -9223372036854775808n;

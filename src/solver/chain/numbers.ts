@@ -1,5 +1,5 @@
 import { NumberSearch } from './numberWalk';
-import type { SearchOptions } from './timeLimit';
+import type { SearchOptions } from '../timeLimit';
 
 export interface NumbersResult {
   readonly value: bigint;

@@ -1,4 +1,4 @@
-import type { NumbersAnswer, WordRules } from '../utils';
+import type { NumbersAnswer, WordRules } from '../solver';
 
 /** What the screen knows of the word set: it lives where the word searches run. */
 export interface WordSetInfo {

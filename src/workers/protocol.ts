@@ -1,4 +1,4 @@
-import type { NumbersAnswer, WordRules } from '../utils';
+import type { NumbersAnswer, WordRules } from '../solver';
 
 // Messages between the screen and the search workers. The word worker holds a list per rules.
 
