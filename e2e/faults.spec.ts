@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { PAGE_DEADLINE_MS } from '../src/home/usePageSearch';
+import { PAGE_DEADLINE_MS } from '../src/state/pageSearch';
 import { askLetters, askNumbers, lettersPage, numbersPage, openTab } from './helpers';
 
 // Requests must reach the network, where the test stands in for the app's own files.
@@ -57,7 +57,7 @@ test('a press while a search hangs: the newer answer shows, with no message of t
       if (data.target !== 999n)
         self.postMessage({
           type: 'solved',
-          answer: { chain: { value: data.target, steps: [] }, better: null },
+          answer: { chain: { value: data.target, steps: [] }, better: null, distance: 0n },
         });
     };`,
   );

@@ -6,9 +6,9 @@ import { join, relative } from 'node:path';
 // redraws far more on each press. These are the ones known to be skipped, with why.
 const KNOWN_SKIPS: Record<string, string> = {
   // A computed key the compiler can't lower yet.
-  'src/shared/MessageSnackbar.tsx': 'Todo',
+  'src/views/MessageSnackbar.tsx': 'Todo',
   // The virtualizer's hook comes from code loaded later: opted out with 'use no memo'.
-  'src/shared/ResultsArea.tsx': 'Hooks',
+  'src/views/ResultsArea.tsx': 'Hooks',
 };
 
 // The screen's code: all of src/ but the searches (no React there) and the test helpers.

@@ -23,6 +23,8 @@ export interface NumbersAnswer {
   readonly chain: NumbersResult | null;
   /** The best answer any grouping of the numbers allows, only when strictly nearer than `chain`. */
   readonly better: NumbersResult | null;
+  /** How far `chain` is from the target; null with no chain. */
+  readonly distance: bigint | null;
 }
 
 function distance(result: NumbersResult, target: bigint): bigint {
@@ -43,7 +45,11 @@ export function solveNumbers(
   const chain = chooseShortest(findClosestResults(numbers, target, options));
   const nearer =
     best !== null && (chain === null || distance(best, target) < distance(chain, target));
-  return { chain, better: nearer ? best : null };
+  return {
+    chain,
+    better: nearer ? best : null,
+    distance: chain === null ? null : distance(chain, target),
+  };
 }
 
 /** The words the letters page shows for these letters. */

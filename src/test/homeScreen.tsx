@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MyApp } from '../MyApp';
+import { App } from '../app/App';
 import type { AdsClient } from '../ads';
 import type { SearchRunner } from '../workers';
 import { runnerWithWords } from './runners';
@@ -8,7 +8,7 @@ import { runnerWithWords } from './runners';
 /** Renders the app over a runner and gives the handles the tests use. */
 export function setup(runner: SearchRunner = runnerWithWords([]), ads?: AdsClient) {
   const user = userEvent.setup();
-  render(<MyApp runner={runner} ads={ads} />);
+  render(<App runner={runner} ads={ads} />);
   const numbersPage = () => screen.getByRole('tabpanel', { name: 'Cifras' });
   const lettersPage = () => screen.getByRole('tabpanel', { name: 'Letras' });
   async function askNumbers(numbers: string, target: string) {

@@ -12,8 +12,11 @@ warmUpBestSearch();
 self.onmessage = (event: MessageEvent<NumbersRequest>) => {
   let message: NumbersReply;
   try {
-    const { chain, better } = solveNumbers(event.data.numbers, event.data.target);
-    message = { type: 'solved', answer: { chain: plainCopy(chain), better: plainCopy(better) } };
+    const { chain, better, distance } = solveNumbers(event.data.numbers, event.data.target);
+    message = {
+      type: 'solved',
+      answer: { chain: plainCopy(chain), better: plainCopy(better), distance },
+    };
   } catch (error) {
     message = { type: 'failed', message: errorMessage(error) };
   }

@@ -195,7 +195,7 @@ describe('a word search past the page deadline', () => {
 });
 
 describe('the number workers', () => {
-  const answer = (value: bigint) => ({ chain: { value, steps: [] }, better: null });
+  const answer = (value: bigint) => ({ chain: { value, steps: [] }, better: null, distance: 0n });
   const solved = (value: bigint) =>
     ({ type: 'solved', answer: answer(value) }) satisfies NumbersReply;
   const request = (value: bigint) => ({ numbers: [value], target: value });

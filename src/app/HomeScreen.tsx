@@ -1,0 +1,223 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Tab, { type TabProps } from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import type { ReactNode } from 'react';
+import { BANNER_STRIP_HEIGHT, BannerFrame } from '../ads/BannerFrame';
+import type { AdsClient } from '../ads';
+import { useAppState } from '../views/appStore';
+import { pressRippleSx, usePressRipple } from '../views/fast/pressRipple';
+import { MESSAGE_ROOM, ResultsFlowContext } from '../views/layout';
+import { LettersPage } from '../views/LettersPage';
+import { MessageBar } from '../views/MessageBar';
+import { ROOM_BESIDE_QUERY } from '../views/messagePlace';
+import { NumbersPage } from '../views/NumbersPage';
+import { RulesMenu } from '../views/RulesMenu';
+import { PAGE_SCROLL_ATTRIBUTE, useFocusedFieldInView } from './useFocusedFieldInView';
+import { useOrientation } from './useOrientation';
+import { useSwipeTabs } from './useSwipeTabs';
+
+const TABS = ['Letras', 'Cifras'] as const;
+
+interface HomeScreenProps {
+  /** The banner's ads; without them there is no banner frame and the pages fill the area. */
+  ads?: AdsClient;
+}
+
+/**
+ * The screen's frame: title bar, tabs, the strip of pages and the banner. It reads nothing of
+ * the store, so that no press, answer, edit or message redraws it.
+ */
+export function HomeScreen({ ads }: HomeScreenProps) {
+  const orientation = useOrientation();
+  const { tab, selectTab, stripProps } = useSwipeTabs(TABS.length, orientation);
+  useFocusedFieldInView();
+
+  const landscape = orientation === 'landscape';
+  // Beside the column where there is room for it, else across the bottom as in portrait.
+  const roomBeside = useMediaQuery(ROOM_BESIDE_QUERY, { noSsr: true });
+  const barAside = landscape && roomBeside;
+  const pages = (
+    <Box
+      {...stripProps}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        height: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        // A sideways swipe switches pages; it never becomes the browser's back or forward.
+        overscrollBehaviorX: 'none',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      <PageSlot index={0} selected={tab === 0} barAcross={!barAside}>
+        <LettersPage />
+      </PageSlot>
+      <PageSlot index={1} selected={tab === 1} barAcross={!barAside}>
+        <NumbersPage />
+      </PageSlot>
+    </Box>
+  );
+
+  const framed = ads ? (
+    <BannerFrame ads={ads} liftStrip={landscape}>
+      {pages}
+    </BannerFrame>
+  ) : (
+    pages
+  );
+
+  return (
+    <ScreenRoot>
+      <AppBar
+        position="static"
+        sx={{ pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}
+      >
+        <Toolbar variant={landscape ? 'dense' : 'regular'} sx={{ pt: 'env(safe-area-inset-top)' }}>
+          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
+            Quorvane
+          </Typography>
+          <RulesMenu />
+        </Toolbar>
+        <Tabs
+          value={tab}
+          onChange={(_event, index: number) => selectTab(index)}
+          variant="fullWidth"
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { bgcolor: 'common.white', height: 3 } } }}
+        >
+          {TABS.map((label, index) => (
+            <PageTab
+              key={label}
+              label={label}
+              id={`tab-${index}`}
+              aria-controls={`page-${index}`}
+            />
+          ))}
+        </Tabs>
+      </AppBar>
+      {/* Rebuilt on rotation: the two arrangements differ, and so does the frame's place. */}
+      <Box
+        key={orientation}
+        component="main"
+        data-orientation={orientation}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          boxSizing: 'border-box',
+          ...(landscape
+            ? {}
+            : {
+                pl: 'env(safe-area-inset-left)',
+                pr: 'env(safe-area-inset-right)',
+                pb: 'env(safe-area-inset-bottom)',
+              }),
+        }}
+      >
+        <ResultsFlowContext value={landscape ? 'grow' : 'fill'}>{framed}</ResultsFlowContext>
+      </Box>
+      <MessageBar
+        bottomOffset={`${ads?.canLoadAds ? BANNER_STRIP_HEIGHT : 0}px + env(safe-area-inset-bottom)`}
+        aside={barAside}
+      />
+    </ScreenRoot>
+  );
+}
+
+/**
+ * The screen's box, which tells the word list's state and the rules in attributes: it alone
+ * redraws when they change, its children being elements of the frame, which does not.
+ */
+function ScreenRoot({ children }: { children: ReactNode }) {
+  const rules = useAppState((state) => state.rules);
+  const words = useAppState((state) => {
+    const list = state.wordLists[state.rules];
+    return typeof list === 'object' ? 'ready' : list === 'failed' ? 'failed' : 'loading';
+  });
+  return (
+    <Box
+      data-words={words}
+      data-rules={rules}
+      sx={{
+        height: '100vh',
+        // The visible height, where the browser knows it: its own bars come and go.
+        '@supports (height: 100dvh)': { height: '100dvh' },
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * A tab of the title bar. Its pointer ripple is drawn without React, as the Procesar button's
+ * is: the pointer leaving it for the button would otherwise redraw its ripple on the press.
+ */
+function PageTab({ label, ...props }: TabProps) {
+  const { rootProps, handlers } = usePressRipple();
+  return (
+    <Tab
+      {...props}
+      disableTouchRipple
+      sx={pressRippleSx}
+      {...handlers}
+      label={
+        <>
+          {label}
+          <span {...rootProps} />
+        </>
+      }
+    />
+  );
+}
+
+function PageSlot({
+  index,
+  selected,
+  barAcross,
+  children,
+}: {
+  index: number;
+  selected: boolean;
+  /** The message bar lies across the bottom of the page rather than beside its column. */
+  barAcross: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      {...{ [PAGE_SCROLL_ATTRIBUTE]: '' }}
+      role="tabpanel"
+      id={`page-${index}`}
+      aria-labelledby={`tab-${index}`}
+      // The page out of view stays mounted (it keeps its spinner and list) but out of reach.
+      inert={!selected}
+      // Each page scrolls on its own, up and down, when it does not fit: with the keyboard
+      // up, or in landscape with its results.
+      sx={{
+        flex: '0 0 100%',
+        height: '100%',
+        overflowY: 'auto',
+        // Never sideways: a sideways swipe belongs to the strip of pages.
+        overflowX: 'hidden',
+        overscrollBehaviorY: 'contain',
+        scrollSnapAlign: 'start',
+        // A field scrolled to stays clear of the place of the message bar where it lies
+        // across the page.
+        scrollPaddingBottom: barAcross ? `${MESSAGE_ROOM}px` : undefined,
+        p: 1,
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,91 @@
+import type { WordRules } from '../solver';
+import type { SearchRunner } from '../workers';
+import { countGraphemes } from './graphemes';
+import {
+  LETTERS_FAILED_MESSAGE,
+  LETTERS_NONE_MESSAGE,
+  lettersLengthMessage,
+  MIN_LETTERS,
+} from './messages';
+import { reduceLetters } from '../solver';
+import type { PageSearch } from './pageSearch';
+import { NO_LINES, patchPage, type AppStore } from './shape';
+
+/** Characters the letters field takes under each set of rules. */
+export const MAX_LETTERS: Readonly<Record<WordRules, number>> = { classic: 9, current: 10 };
+
+/** The letters a press would search for this text, or the message that refuses it. */
+export function readLetters(
+  text: string,
+  rules: WordRules,
+): { key: string; letters: string[] } | string {
+  const maxLetters = MAX_LETTERS[rules];
+  // The length counts UTF-16 code units of the text as typed, before it is reduced.
+  if (text.length < MIN_LETTERS || text.length > maxLetters)
+    return lettersLengthMessage(maxLetters);
+  const letters = reduceLetters(text);
+  return { key: `${rules} ${letters.join('')}`, letters };
+}
+
+/** E.g. "20 palabras · de 9 a 8 letras", or "1 palabra · de 5 letras". */
+export function wordsSummary(words: readonly string[]): string {
+  if (words.length === 0) return '';
+  const lengths = words.map(countGraphemes);
+  const [longest, shortest] = [Math.max(...lengths), Math.min(...lengths)];
+  const count = words.length === 1 ? '1 palabra' : `${words.length} palabras`;
+  const span = longest === shortest ? `${longest}` : `${longest} a ${shortest}`;
+  return `${count} · de ${span} letras`;
+}
+
+function lettersQuery(runner: SearchRunner, rules: WordRules, text: string) {
+  const read = readLetters(text, rules);
+  if (typeof read === 'string') return read;
+  return {
+    key: read.key,
+    run: (signal: AbortSignal) => runner.solveLetters(read.letters, signal, rules),
+  };
+}
+
+/** Each edit that makes a text a press would search starts that search, where the runner allows. */
+export function editLetters(
+  store: AppStore,
+  runner: SearchRunner,
+  search: PageSearch<string[]>,
+  text: string,
+): void {
+  patchPage(store, 'letters', { text });
+  const { rules, wordLists } = store.getState();
+  if (!runner.searchesAhead || typeof wordLists[rules] !== 'object') return;
+  const query = lettersQuery(runner, rules, text);
+  if (typeof query === 'object') search.prepare(query);
+}
+
+export function pressLetters(
+  store: AppStore,
+  runner: SearchRunner,
+  search: PageSearch<string[]>,
+): void {
+  const { rules, wordLists, letters, showMessage, dropWaitingMessages, readWordList } =
+    store.getState();
+  const say = (text: string) => showMessage({ text, page: 'letters' });
+  patchPage(store, 'letters', { lines: NO_LINES, summary: '' });
+  const query = lettersQuery(runner, rules, letters.text);
+  const list = wordLists[rules];
+  if (typeof query === 'string' || typeof list !== 'object') {
+    search.stop();
+    say(typeof query === 'string' ? query : LETTERS_FAILED_MESSAGE);
+    // A list that could not be read may be readable now: the next press can work.
+    if (list === 'failed' && typeof query !== 'string') readWordList(rules);
+    return;
+  }
+  search.press(
+    query,
+    (words) => {
+      if (words.length === 0) return say(LETTERS_NONE_MESSAGE);
+      patchPage(store, 'letters', { lines: words, summary: wordsSummary(words) });
+      // An answer on screen makes stale what earlier presses still had to say.
+      dropWaitingMessages('letters');
+    },
+    () => say(LETTERS_FAILED_MESSAGE),
+  );
+}

@@ -1,0 +1,124 @@
+import { SEARCH_TIME_LIMIT_MS } from '../solver';
+
+// The app's own words for each outcome, shown in the message bar, built from the limits
+// they state.
+
+/** The fewest letters a press searches; the word search finds nothing shorter. */
+export const MIN_LETTERS = 5;
+
+export const lettersLengthMessage = (maxLetters: number) =>
+  `La longitud del texto ha de ser mayor de ${MIN_LETTERS - 1} y menor de ${maxLetters + 1}`;
+
+const SECONDS = SEARCH_TIME_LIMIT_MS / 1000;
+
+export const LETTERS_FAILED_MESSAGE = `No se ha podido encontrar ninguna palabra pasados ${SECONDS} segundos.`;
+export const LETTERS_NONE_MESSAGE = `No se puede obtener ninguna palabra de longitud superior a ${MIN_LETTERS - 1}`;
+
+/** How many numbers a numbers press takes. */
+export const NUMBERS_COUNT = 6;
+
+export const NUMBERS_COUNT_MESSAGE = `Por favor, introduzca ${NUMBERS_COUNT} números separados por espacio`;
+export const NUMBERS_FAILED_MESSAGE = `No se ha podido encontrar ningún numero pasados ${SECONDS} segundos.`;
+export const NUMBERS_NONE_MESSAGE = 'No se puede obtener ningún número';
+
+export const UPDATE_MESSAGE = 'Nueva versión disponible';
+export const UPDATE_ACTION = 'Actualizar';
+
+/** How long a timed message stays on screen. */
+export const MESSAGE_DURATION_MS = 4000;
+
+export interface MessageAction {
+  label: string;
+  onAction: () => void;
+}
+
+export interface Message {
+  text: string;
+  /** The page whose press gave it: its answer, once shown, makes it stale. */
+  page?: string;
+  /**
+   * A button on the bar; pressing it also dismisses the message. A message with one has no
+   * time limit: it stays until its button is pressed or it is dismissed.
+   */
+  action?: MessageAction;
+}
+
+export interface QueuedMessage extends Message {
+  key: number;
+}
+
+export interface MessageQueue {
+  /** The first is on screen (or leaving it, when `open` is false); the rest wait. */
+  readonly queue: readonly QueuedMessage[];
+  readonly open: boolean;
+  readonly nextKey: number;
+}
+
+export const EMPTY_QUEUE: MessageQueue = { queue: [], open: true, nextKey: 0 };
+
+export type QueueEvent =
+  | { type: 'show'; message: Message }
+  /** Drops the page's messages still waiting: a newer press of it has shown its answer. */
+  | { type: 'dropWaiting'; page: string }
+  /** Takes the message on screen away before its time (a tap or a swipe on the bar). */
+  | { type: 'dismiss' }
+  /** The hidden message has left the screen: bring on the next one. */
+  | { type: 'next' };
+
+/** The message on screen, if any, and whether it is showing rather than leaving. */
+export function onScreen(state: MessageQueue): { current?: QueuedMessage; open: boolean } {
+  const current = state.queue[0];
+  return { current, open: state.open && current !== undefined };
+}
+
+const isStanding = (message: Message) => message.action !== undefined;
+
+/**
+ * Messages appear one at a time, in the order shown; each stays its full time (a touch or a
+ * hover does not hold it) and the next waits for it to go. A message already on screen, or
+ * already last in line, is not lined up again. A message with an action stays until the user
+ * ends it, giving way to timed ones meanwhile. An event that changes nothing gives back the
+ * same state, so that it redraws nothing.
+ */
+export function reduceQueue(state: MessageQueue, event: QueueEvent): MessageQueue {
+  const { queue, open } = state;
+  switch (event.type) {
+    case 'show': {
+      const { message } = event;
+      const [current, ...waiting] = queue;
+      const shown = open ? current : undefined;
+      // Showing again the message on screen neither lines it up again nor lengthens its time.
+      if (shown?.text === message.text) return state;
+      const timed = waiting.filter((queued) => !isStanding(queued));
+      const standing = waiting.filter(isStanding);
+      const added = { ...message, key: state.nextKey };
+      if (isStanding(message)) {
+        if (standing.some((queued) => queued.text === message.text)) return state;
+        return { ...state, queue: [...queue, added], nextKey: state.nextKey + 1 };
+      }
+      if (timed.at(-1)?.text === message.text) return state;
+      // Timed messages go ahead of those that wait for the user; one of those on screen gives
+      // way at once (it has no time to run out) and comes back after them.
+      if (shown && isStanding(shown)) {
+        return { ...state, queue: [added, ...queue], nextKey: state.nextKey + 1 };
+      }
+      return {
+        ...state,
+        queue: current ? [current, ...timed, added, ...standing] : [added],
+        nextKey: state.nextKey + 1,
+      };
+    }
+    case 'dropWaiting': {
+      const [current, ...waiting] = queue;
+      if (!waiting.some((message) => message.page === event.page)) return state;
+      return {
+        ...state,
+        queue: [current, ...waiting.filter((message) => message.page !== event.page)],
+      };
+    }
+    case 'dismiss':
+      return open && queue.length > 0 ? { ...state, open: false } : state;
+    case 'next':
+      return { ...state, queue: queue.slice(1), open: true };
+  }
+}

@@ -1,0 +1,91 @@
+import { createStore } from 'zustand/vanilla';
+import type { NumbersAnswer, WordRules } from '../solver';
+import type { SearchRunner } from '../workers';
+import { editLetters, pressLetters } from './letters';
+import { EMPTY_QUEUE, reduceQueue, type QueueEvent } from './messages';
+import { editNumbers, pressNumbers } from './numbers';
+import { PageSearch } from './pageSearch';
+import { readSavedRules, saveRules } from './savedRules';
+import { NO_LINES, patchPage, type AppState, type AppStore, type WordListState } from './shape';
+
+export type { AppState, AppStore, WordListState } from './shape';
+
+const NOTHING_SHOWN = { lines: NO_LINES, summary: '', pending: false } as const;
+
+/**
+ * The app's one store: everything the screen shows but how it is laid out. A page reads its
+ * own slice of it, so that an event redraws only what it changes. A new page adds its slice to
+ * `AppData` and its actions here, beside the others.
+ */
+export function createAppStore(runner: SearchRunner, rules = readSavedRules()): AppStore {
+  return createStore<AppState>()((set, get, store) => {
+    const lettersSearch = new PageSearch<string[]>((pending) =>
+      patchPage(store, 'letters', { pending }),
+    );
+    const numbersSearch = new PageSearch<NumbersAnswer>((pending) =>
+      patchPage(store, 'numbers', { pending }),
+    );
+    // An event that changes nothing gives back the same queue, and the store then tells no one.
+    const queue = (event: QueueEvent) =>
+      set((state) => {
+        const messages = reduceQueue(state.messages, event);
+        return messages === state.messages ? state : { messages };
+      });
+    const setList = (list: WordRules, next: WordListState) =>
+      set((state) =>
+        state.wordLists[list] === next
+          ? state
+          : { wordLists: { ...state.wordLists, [list]: next } },
+      );
+
+    return {
+      rules,
+      // A list read before the screen's first render is ready from that render on. The
+      // classic list is always read at start, the current one if its rules were chosen.
+      wordLists: {
+        classic: runner.loadedWords('classic') ?? 'loading',
+        current: runner.loadedWords('current') ?? (rules === 'current' ? 'loading' : 'idle'),
+      },
+      letters: { ...NOTHING_SHOWN, text: '' },
+      numbers: { ...NOTHING_SHOWN, numbersText: '', targetText: '', betterLines: NO_LINES },
+      messages: EMPTY_QUEUE,
+
+      chooseRules(next) {
+        if (next === get().rules) return;
+        saveRules(next);
+        set({ rules: next });
+        // The words shown were found under the other rules.
+        lettersSearch.stop();
+        patchPage(store, 'letters', { lines: NO_LINES, summary: '' });
+        get().dropWaitingMessages('letters');
+        if (typeof get().wordLists[next] !== 'object') get().readWordList(next);
+      },
+      readWordList(list) {
+        if (typeof get().wordLists[list] !== 'object') setList(list, 'loading');
+        runner.loadWords(list).then(
+          (info) => setList(list, info),
+          () => setList(list, 'failed'),
+        );
+      },
+      editLetters: (text) => editLetters(store, runner, lettersSearch, text),
+      pressLetters: () => pressLetters(store, runner, lettersSearch),
+      editNumbers: (numbersText) => editNumbers(store, runner, numbersSearch, { numbersText }),
+      editTarget: (targetText) => editNumbers(store, runner, numbersSearch, { targetText }),
+      pressNumbers: () => pressNumbers(store, runner, numbersSearch),
+      showMessage: (message) => queue({ type: 'show', message }),
+      dropWaitingMessages: (page) => queue({ type: 'dropWaiting', page }),
+      dismissMessage: () => queue({ type: 'dismiss' }),
+      nextMessage: () => queue({ type: 'next' }),
+    };
+  });
+}
+
+/** Reads the lists the screen needs at start: the classic one, and the current one if chosen. */
+export function readListsAtStart(store: AppStore): void {
+  const { rules, readWordList } = store.getState();
+  readWordList('classic');
+  if (rules === 'current') readWordList('current');
+}
+
+/** Whether either page's newest search is under way: one flag serves both pages. */
+export const isSearching = (state: AppState) => state.letters.pending || state.numbers.pending;

@@ -1,0 +1,49 @@
+import IconButton from '@mui/material/IconButton';
+import SvgIcon from '@mui/material/SvgIcon';
+import { useState } from 'react';
+import { useAppState } from './appStore';
+import { lazyPart, useLazyPart } from './fast/lazyPart';
+
+/** A list of rules with a tick: drawn here rather than taken from an icon package. */
+function RulesIcon() {
+  return (
+    <SvgIcon>
+      <path d="M3 5h12v2H3zm0 6h12v2H3zm0 6h7v2H3zm10.6-.4 1.4-1.4 2 2 4.6-4.6 1.4 1.4-6 6z" />
+    </SvgIcon>
+  );
+}
+
+// The menu is not rendered at start: its code arrives once start-up is over, or at the first tap.
+const choices = lazyPart(() => import('./RulesChoices').then((module) => module.RulesChoices));
+const RulesChoices = choices.Component;
+
+/** The choice of rules the letters page plays by, in the title bar. */
+export function RulesMenu() {
+  const rules = useAppState((state) => state.rules);
+  const choose = useAppState((state) => state.chooseRules);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const loaded = useLazyPart(choices, anchor !== null);
+  return (
+    <>
+      <IconButton
+        color="inherit"
+        aria-label="Reglas"
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        aria-controls={anchor ? 'rules-menu' : undefined}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        edge="end"
+      >
+        <RulesIcon />
+      </IconButton>
+      {loaded && (
+        <RulesChoices
+          anchor={anchor}
+          onClose={() => setAnchor(null)}
+          rules={rules}
+          onChange={choose}
+        />
+      )}
+    </>
+  );
+}
