@@ -1,7 +1,7 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import type { SearchRunner } from '../workers';
 import { createDirectRunner, type WordSource } from '../test/directRunner';
-import { setup } from '../test/homeScreen';
+import { listsSettled, setup } from '../test/homeScreen';
 import type { WordRules } from '../solver';
 import { LETTERS_FAILED_MESSAGE, lettersLengthMessage } from '../state/messages';
 
@@ -105,9 +105,10 @@ describe('the choice of rules', () => {
     );
   });
 
-  it('starts with the classic rules when the saved value is not one it knows', () => {
+  it('starts with the classic rules when the saved value is not one it knows', async () => {
     localStorage.setItem('quorvane.rules', 'reglas de 1990');
     const { lettersPage } = setup(bothLists());
+    await listsSettled();
     expect(within(lettersPage()).getByText('0/9')).toBeInTheDocument();
   });
 });

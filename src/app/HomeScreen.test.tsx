@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isDeadline, type SearchRunner } from '../workers';
 import { FakeAdsClient } from '../test/fakeAds';
-import { rotateTo, setup } from '../test/homeScreen';
+import { listsSettled, rotateTo, setup } from '../test/homeScreen';
 import { manualRunner, runnerWithWords, silentRunner } from '../test/runners';
 import {
   LETTERS_FAILED_MESSAGE,
@@ -14,8 +14,9 @@ import { SEARCH_TIME_LIMIT_MS } from '../solver';
 import { PAGE_DEADLINE_MS } from '../state/pageSearch';
 
 describe('the home screen', () => {
-  it('starts on the letters tab with both pages showing only their fields and button', () => {
+  it('starts on the letters tab with both pages showing only their fields and button', async () => {
     const { numbersPage, lettersPage } = setup();
+    await listsSettled();
     expect(screen.getByRole('heading', { name: 'Quorvane' })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'Letras' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: 'Cifras' })).toHaveAttribute('aria-selected', 'false');
@@ -62,8 +63,9 @@ describe('the numbers fields', () => {
 });
 
 describe('the numbers field on a phone keyboard', () => {
-  it('shows the decimal keyboard, and Go on every field of both pages', () => {
+  it('shows the decimal keyboard, and Go on every field of both pages', async () => {
     const { numbersPage, lettersPage } = setup();
+    await listsSettled();
     const [numbers, target] = within(numbersPage()).getAllByRole('textbox');
     expect(numbers).toHaveAttribute('inputmode', 'decimal');
     expect(target).toHaveAttribute('inputmode', 'numeric');
@@ -391,7 +393,7 @@ describe('the page deadline', () => {
 });
 
 describe('the banner frame on the home screen', () => {
-  afterEach(() => rotateTo(1024, 768));
+  afterEach(() => act(() => rotateTo(1024, 768)));
 
   it('keeps its ad through searches and page switches; a rotation requests a new one', async () => {
     rotateTo(400, 800);

@@ -14,6 +14,7 @@ describe('a new version waiting', () => {
     const apply = vi.fn();
     if (waitingBefore) updates.offer(apply);
     render(<App runner={runnerWithWords([])} updates={updates} />);
+    await act(async () => {});
     expect(screen.queryByRole('alert') !== null).toBe(waitingBefore);
     if (!waitingBefore) act(() => updates.offer(apply));
 
@@ -34,11 +35,12 @@ describe('an offer put away', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function setUp() {
+  async function setUp() {
     const updates = createAppUpdates();
     const apply = vi.fn();
     updates.offer(apply);
     render(<App runner={runnerWithWords([])} updates={updates} />);
+    await act(async () => {});
     const offer = () => screen.queryByRole('alert');
     const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
     const putAway = () => {
@@ -49,8 +51,8 @@ describe('an offer put away', () => {
     return { updates, apply, offer, wait, putAway, comeBack };
   }
 
-  it('is made again when the user comes back to the app, and the tap on its text started nothing', () => {
-    const { apply, offer, wait, putAway, comeBack } = setUp();
+  it('is made again when the user comes back to the app, and the tap on its text started nothing', async () => {
+    const { apply, offer, wait, putAway, comeBack } = await setUp();
     wait(60_000);
     expect(offer()).toHaveTextContent('Nueva versión disponible');
     putAway();
@@ -62,8 +64,8 @@ describe('an offer put away', () => {
     expect(apply).toHaveBeenCalledOnce();
   });
 
-  it('is not made again once the new version has started from another window', () => {
-    const { updates, offer, putAway, comeBack } = setUp();
+  it('is not made again once the new version has started from another window', async () => {
+    const { updates, offer, putAway, comeBack } = await setUp();
     putAway();
     updates.withdraw();
     comeBack();

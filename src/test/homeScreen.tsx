@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { App } from '../app/App';
 import type { AdsClient } from '../ads';
@@ -42,3 +42,6 @@ export function rotateTo(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height });
   window.dispatchEvent(new Event('resize'));
 }
+
+/** Lets the word lists begin at start settle, so that their arrival is rendered inside act. */
+export const listsSettled = () => act(async () => {});
