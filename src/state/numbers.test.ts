@@ -1,0 +1,54 @@
+import { runnerWithWords } from '../test/runners';
+import { NUMBERS_COUNT_MESSAGE, NUMBERS_FAILED_MESSAGE, NUMBERS_NONE_MESSAGE } from './messages';
+import { numbersAnswerLines, readNumbers } from './numbers';
+import { createAppStore } from './store';
+
+const result = (value: bigint, ...steps: string[]) => ({ value, steps });
+
+describe('the numbers rules', () => {
+  it.each([
+    ['1 2 3 4 5', '10', NUMBERS_COUNT_MESSAGE],
+    ['1 2 3 4 5 6 7', '10', NUMBERS_COUNT_MESSAGE],
+    ['1 2 3 4 5 6', '', NUMBERS_FAILED_MESSAGE],
+    ['1 2 3 4 5 6', '99999999999999999999', NUMBERS_FAILED_MESSAGE],
+    [' 1 2  3 4 5 6 ', '021', { key: '1 2 3 4 5 6 21', target: 21n }],
+  ])('read %j and %j', (numbers, target, read) => {
+    const got = readNumbers(numbers, target);
+    expect(typeof got === 'string' ? got : { key: got.key, target: got.target }).toEqual(read);
+  });
+
+  it.each([
+    [
+      'an exact chain',
+      { chain: result(21n, '1 + 20 = 21'), better: null, distance: 0n },
+      { lines: ['21', '1 + 20 = 21'], summary: 'Exacto', betterLines: [] },
+    ],
+    [
+      'a chain 3 away and a better answer',
+      { chain: result(18n), better: result(21n, '(1 + 2) * 7 = 21'), distance: 3n },
+      { lines: ['18'], summary: 'A 3 del objetivo', betterLines: ['21', '(1 + 2) * 7 = 21'] },
+    ],
+    [
+      'no chain, with a better answer',
+      { chain: null, better: result(21n), distance: null },
+      { lines: [], summary: '', betterLines: ['21'], message: NUMBERS_NONE_MESSAGE },
+    ],
+  ])('show %s', (_case, answer, shown) => expect(numbersAnswerLines(answer)).toEqual(shown));
+});
+
+describe('a numbers press', () => {
+  it.each([
+    ['five numbers', '1 2 3 4 5', '10', [], [NUMBERS_COUNT_MESSAGE]],
+    ['six and a target', '10 9 8 7 6 5', '999', ['999', '10 + 5 = 15'], []],
+  ])('with %s', async (_case, numbersText, targetText, firstLines, said) => {
+    const store = createAppStore(runnerWithWords([]), 'classic');
+    store.getState().editNumbers(numbersText);
+    store.getState().editTarget(targetText);
+    store.getState().pressNumbers();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { numbers, messages } = store.getState();
+    expect(numbers.lines.slice(0, 2)).toEqual(firstLines);
+    expect(numbers.pending).toBe(false);
+    expect(messages.queue.map((message) => message.text)).toEqual(said);
+  });
+});
