@@ -26,9 +26,15 @@ async function counted<M extends Record<string, unknown>>(
   };
 }
 
-vi.mock('../views/LettersPage', (original) => counted(original(), 'letters', 'LettersPage'));
-vi.mock('../views/NumbersPage', (original) => counted(original(), 'numbers', 'NumbersPage'));
-vi.mock('../views/MessageBar', (original) => counted(original(), 'bar', 'MessageBar'));
+vi.mock('../views/LettersPage', (original) =>
+  counted(original<typeof import('../views/LettersPage')>(), 'letters', 'LettersPage'),
+);
+vi.mock('../views/NumbersPage', (original) =>
+  counted(original<typeof import('../views/NumbersPage')>(), 'numbers', 'NumbersPage'),
+);
+vi.mock('../views/MessageBar', (original) =>
+  counted(original<typeof import('../views/MessageBar')>(), 'bar', 'MessageBar'),
+);
 
 // The frame itself: its every render asks for the orientation.
 vi.mock('./useOrientation', async (original) => {
