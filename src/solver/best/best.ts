@@ -1,11 +1,9 @@
 import type { NumbersResult } from '../chain/numbers';
+import { HALF_SAFE, MAX_ANSWER_DISTANCE, MAX_SAFE_BIG } from '../limits';
 import { SearchClock, type SearchOptions } from '../timeLimit';
 
-/** Farther than this from the target, a value is no answer (as in the chain search). */
-export const MAX_ANSWER_DISTANCE = 2147483647;
+export { MAX_ANSWER_DISTANCE } from '../limits';
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
-const MAX_SAFE_BIG = BigInt(MAX_SAFE);
-const HALF_SAFE = 2 ** 52;
 
 /**
  * The given numbers this search uses, smallest first: whole numbers from 0 to 2^53 - 1. Others

@@ -1,4 +1,7 @@
 // Signed 64-bit arithmetic on bigints.
+import { MAX_SAFE_BIG } from '../limits';
+
+export { MAX_SAFE_BIG };
 
 /** Operator codes, in the order the walk tries them; OPERATORS holds their texts. */
 export const ADD = 0;
@@ -6,8 +9,6 @@ export const SUB = 1;
 export const MUL = 2;
 export const DIV = 3;
 export const OPERATORS = ['+', '-', '*', '/'];
-
-export const MAX_SAFE_BIG = BigInt(Number.MAX_SAFE_INTEGER);
 
 export const wrap = (x: bigint): bigint => BigInt.asIntN(64, x);
 

@@ -1,4 +1,4 @@
-import type { NumbersResult } from './numbers';
+import type { NumbersResult } from './result';
 import type { StepNode } from './stepNodes';
 
 /**

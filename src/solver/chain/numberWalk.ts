@@ -1,8 +1,9 @@
 import * as int64 from './int64';
 import { apply, distance64, isSafeBig, MAX_SAFE_BIG, wrap } from './int64';
 import { HitList } from './numberHits';
-import type { NumbersResult } from './numbers';
+import type { NumbersResult } from './result';
 import { StepTree, type StepNode } from './stepNodes';
+import { HALF_SAFE, MAX_ANSWER_DISTANCE } from '../limits';
 import { SearchClock, type SearchOptions } from '../timeLimit';
 
 /*
@@ -31,10 +32,8 @@ const MUL = int64.MUL;
 const DIV = int64.DIV;
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 
-const INITIAL_BEST_DISTANCE = 2147483647;
+const INITIAL_BEST_DISTANCE = MAX_ANSWER_DISTANCE;
 const INITIAL_BEST_DISTANCE_BIG = BigInt(INITIAL_BEST_DISTANCE);
-// Safe numbers this small add and subtract without leaving the safe range.
-const HALF_SAFE = 2 ** 52;
 // Past this a safe running value cannot be within INITIAL_BEST_DISTANCE of an unsafe target,
 // whatever the rounding of the target to a double.
 const FAR = 2 ** 40;

@@ -1,10 +1,8 @@
 import { NumberSearch } from './numberWalk';
 import type { SearchOptions } from '../timeLimit';
+import type { NumbersResult } from './result';
 
-export interface NumbersResult {
-  readonly value: bigint;
-  readonly steps: readonly string[];
-}
+export type { NumbersResult } from './result';
 
 // The last search is kept until the next one starts. Its objects keep their hidden classes
 // alive: once the last of a class dies, a full collection drops the code compiled for it,

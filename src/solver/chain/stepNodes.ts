@@ -1,5 +1,5 @@
 import { apply, OPERATORS } from './int64';
-import type { NumbersResult } from './numbers';
+import type { NumbersResult } from './result';
 
 /**
  * A chain of step texts, shared by every chain that reads the same: equal input numbers give

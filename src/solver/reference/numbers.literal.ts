@@ -1,9 +1,10 @@
 // The number search written as plainly as it can be, copies and all: the reference the fast
 // search in numbers.ts is checked and measured against. Not used by the app.
 import type { NumbersResult } from '../chain/numbers';
+import { MAX_ANSWER_DISTANCE } from '../limits';
 import { SearchClock, type SearchOptions } from '../timeLimit';
 
-const INITIAL_BEST_DISTANCE = 2147483647n;
+const INITIAL_BEST_DISTANCE = BigInt(MAX_ANSWER_DISTANCE);
 
 const wrap = (x: bigint): bigint => BigInt.asIntN(64, x);
 
