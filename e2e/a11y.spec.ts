@@ -59,7 +59,7 @@ test('a results list too long for its page is reached and scrolled from the keyb
   await page.keyboard.press('Tab');
   await expect(results).toBeFocused();
   const scrolled = () => results.evaluate((el) => el.scrollTop);
-  // Rows are measured as they are drawn, so the list may still grow as it scrolls.
+  // Rows are measured as they are rendered, so the list may still grow as it scrolls.
   const gapBelow = () => results.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop);
   const rows = results.getByRole('listitem');
   expect(await scrolled()).toBe(0);

@@ -63,7 +63,7 @@ async function expectReachable(control: Locator) {
 
 async function expectAllReachable(page: Page, panel: Locator) {
   const controls = controlsOf(page, panel);
-  // The screen is drawn once its code has arrived, which may be after the page's load event.
+  // The screen is rendered once its code has arrived, which may be after the page's load event.
   await expect(controls.first()).toBeVisible();
   const count = await controls.count();
   expect(count).toBeGreaterThanOrEqual(5);

@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 // The compiler skips a component or hook it can't compile without a word, and the screen then
-// redraws far more on each press. These are the ones known to be skipped, with why.
+// re-renders far more on each press. These are the ones known to be skipped, with why.
 const KNOWN_SKIPS: Record<string, string> = {
   // A computed key the compiler can't lower yet.
   'src/views/MessageSnackbar.tsx': 'Todo',

@@ -61,7 +61,7 @@ export async function pressToFirstRow(
   const handle = await tab.elementHandle();
   await page.evaluate((root) => {
     window.__press = new Promise<number>((resolve) => {
-      // The rows on show, not the hidden sample the page draws once to warm up.
+      // The rows on show, not the hidden sample the page renders once to warm up.
       const ROWS = '[role="list"]:not([hidden] *)';
       // Read now, not in the click: nothing changes the rows before the press, and the probe's
       // own work then stays out of the time it takes.
@@ -124,7 +124,7 @@ export async function longestTaskMs(page: Page, action: () => Promise<void>): Pr
     }).observe({ type: 'longtask' });
   });
   await action();
-  // Long tasks are reported after they end: let the page draw and settle first.
+  // Long tasks are reported after they end: let the page render and settle first.
   return page.evaluate(async () => {
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     await new Promise((resolve) => setTimeout(resolve, 300));

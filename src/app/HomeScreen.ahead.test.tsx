@@ -29,7 +29,7 @@ const numbersFields = (page: HTMLElement) => [
 const procesar = (page: HTMLElement) => within(page).getByRole('button', { name: 'Procesar' });
 
 describe('searching while the user types', () => {
-  it('finds the draw before the press, which draws the answer at once and searches no more', async () => {
+  it('finds the draw before the press, which shows the answer at once and searches no more', async () => {
     const { runner, asked } = aheadRunner();
     const { user, numbersPage, rows } = setup(runner);
     const [numbers, target] = numbersFields(numbersPage());

@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { BANNER_STRIP_HEIGHT, BannerFrame } from '../ads/BannerFrame';
 import type { AdsClient } from '../ads';
 import { useAppState } from '../views/appStore';
-import { pressRippleSx, usePressRipple } from '../views/fast/pressRipple';
+import { pressRipple, pressRippleSx } from '../views/fast/pressRipple';
 import { MESSAGE_ROOM, ResultsFlowContext } from '../views/layout';
 import { LettersPage } from '../views/LettersPage';
 import { MessageBar } from '../views/MessageBar';
@@ -29,7 +29,7 @@ interface HomeScreenProps {
 
 /**
  * The screen's frame: title bar, tabs, the strip of pages and the banner. It reads nothing of
- * the store, so that no press, answer, edit or message redraws it.
+ * the store, so that no press, answer, edit or message re-renders it.
  */
 export function HomeScreen({ ads }: HomeScreenProps) {
   const orientation = useOrientation();
@@ -132,7 +132,7 @@ export function HomeScreen({ ads }: HomeScreenProps) {
 
 /**
  * The screen's box, which tells the word list's state and the rules in attributes: it alone
- * redraws when they change, its children being elements of the frame, which does not.
+ * re-renders when they change, its children being elements of the frame, which does not.
  */
 function ScreenRoot({ children }: { children: ReactNode }) {
   const rules = useAppState((state) => state.rules);
@@ -159,11 +159,11 @@ function ScreenRoot({ children }: { children: ReactNode }) {
 }
 
 /**
- * A tab of the title bar. Its pointer ripple is drawn without React, as the Procesar button's
- * is: the pointer leaving it for the button would otherwise redraw its ripple on the press.
+ * A tab of the title bar. Its pointer ripple is made in CSS, as the Procesar button's
+ * is: the pointer leaving it for the button would otherwise re-render its ripple on the press.
  */
 function PageTab({ label, ...props }: TabProps) {
-  const { rootProps, handlers } = usePressRipple();
+  const { rootProps, handlers } = pressRipple;
   return (
     <Tab
       {...props}

@@ -21,7 +21,7 @@ export function startApp(createRootIn: typeof createRoot, runner: SearchRunner) 
   );
 
   // The phone shell serves the app from the device already; a browser needs the service worker.
-  // Its code is fetched once the first screen is drawn: fetched beside the screen's own code, it
+  // Its code is fetched once the first screen is rendered: fetched beside the screen's own code, it
   // held that back on a slow network.
   if (import.meta.env.PROD && !Capacitor.isNativePlatform()) {
     whenIdle(() => void registerServiceWorker(updates));

@@ -17,7 +17,7 @@ let current: Orientation = typeof window === 'undefined' ? 'portrait' : byShape(
  * Landscape when the window is wider than high; a square one is portrait. A phone's keyboard
  * only shortens the window, so a change of height alone while a field is focused is not a
  * rotation: treating it as one would rebuild the page and close the keyboard again. It is
- * decided when the window changes size, never at a redraw.
+ * decided when the window changes size, never at a re-render.
  */
 function onResize(): void {
   const width = window.innerWidth;

@@ -78,7 +78,7 @@ const isStanding = (message: Message) => message.action !== undefined;
  * hover does not hold it) and the next waits for it to go. A message already on screen, or
  * already last in line, is not lined up again. A message with an action stays until the user
  * ends it, giving way to timed ones meanwhile. An event that changes nothing gives back the
- * same state, so that it redraws nothing.
+ * same state, so that it re-renders nothing.
  */
 export function reduceQueue(state: MessageQueue, event: QueueEvent): MessageQueue {
   const { queue, open } = state;

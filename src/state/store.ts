@@ -14,7 +14,7 @@ const NOTHING_SHOWN = { lines: NO_LINES, summary: '', pending: false } as const;
 
 /**
  * The app's one store: everything the screen shows but how it is laid out. A page reads its
- * own slice of it, so that an event redraws only what it changes. A new page adds its slice to
+ * own slice of it, so that an event re-renders only what it changes. A new page adds its slice to
  * `AppData` and its actions here, beside the others.
  */
 export function createAppStore(runner: SearchRunner, rules = readSavedRules()): AppStore {

@@ -10,7 +10,7 @@ if (typeof window !== 'undefined') {
     configurable: true,
     get: () => 400,
   });
-  // A drawn row measures one line high.
+  // A rendered row measures one line high.
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
     configurable: true,
     get(this: HTMLElement) {

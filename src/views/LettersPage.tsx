@@ -10,7 +10,7 @@ import { PageCard } from './PageCard';
 import { PageField } from './PageField';
 import { ResultsColumn } from './ResultsColumn';
 
-/** The letters page: it redraws for the rules and their list; its parts read the rest. */
+/** The letters page: it re-renders for the rules and their list; its parts read the rest. */
 export function LettersPage() {
   const maxLetters = useAppState((state) => MAX_LETTERS[state.rules]);
   // The word list is still being read: a press now cannot search yet.

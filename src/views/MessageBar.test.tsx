@@ -16,7 +16,7 @@ function renderBar() {
     </AppStoreContext>,
   );
   const queue = store.getState;
-  // In steps, so that what a timer sets off is drawn before the next timer is due.
+  // In steps, so that what a timer sets off is rendered before the next timer is due.
   function wait(ms: number) {
     for (let left = ms; left > 0; left -= 10) act(() => vi.advanceTimersByTime(Math.min(10, left)));
   }

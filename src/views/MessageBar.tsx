@@ -14,7 +14,7 @@ export const loadMessageBar = snackbar.load;
 
 /**
  * A transient bar at the bottom of the screen showing the queue's current message; it alone
- * reads the queue, so a message redraws nothing else. Its code is not part of the first
+ * reads the queue, so a message re-renders nothing else. Its code is not part of the first
  * screen's: it arrives while the app is idle after start-up, or with the first message, which
  * then shows as soon as it has.
  */

@@ -7,7 +7,7 @@ interface PageCardProps {
   /** The page's text fields, top to bottom. */
   fields: ReactNode;
   onProcess: () => void;
-  /** The results column, which reads the page's lines itself: an answer redraws it alone. */
+  /** The results column, which reads the page's lines itself: an answer re-renders it alone. */
   results: ReactNode;
 }
 

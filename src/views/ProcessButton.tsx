@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
 import type { MouseEvent } from 'react';
-import { pressRippleSx, usePressRipple } from './fast/pressRipple';
+import { pressRipple, pressRippleSx } from './fast/pressRipple';
 
 /**
  * The card's "Procesar". Its pointer ripple is made without React (the keyboard's is the
- * button's own), so that a press redraws nothing before its handler runs.
+ * button's own), so that a press re-renders nothing before its handler runs.
  */
 export function ProcessButton({ onProcess }: { onProcess: () => void }) {
-  const { rootProps, handlers } = usePressRipple();
+  const { rootProps, handlers } = pressRipple;
   // A click presses at once, and the form is not submitted: the browser's own work for a
   // form's submission would come first. Enter in a field clicks the button, so it comes here.
   function handleClick(event: MouseEvent) {

@@ -20,7 +20,7 @@ interface ResultsAreaProps {
   isLoading: boolean;
   lines: readonly string[];
   renderRow: (line: string, index: number) => ReactNode;
-  /** Drawn below the lines, in the same scroll; shown even when there are no lines. */
+  /** Rendered below the lines, in the same scroll; shown even when there are no lines. */
   after?: ReactNode;
 }
 
@@ -30,7 +30,7 @@ export function ResultsArea({ isLoading, lines, renderRow, after }: ResultsAreaP
   const spinner = <CircularProgress aria-label="Buscando" />;
   if (isLoading) return <div className={SPINNER_BOX}>{spinner}</div>;
   if (lines.length === 0 && !after) {
-    // Drawn hidden while there is nothing to show, so that their styles are in the page
+    // Rendered hidden while there is nothing to show, so that their styles are in the page
     // before a press: the spinner and the answer's rows then add no style rules to it.
     return (
       <div hidden>
@@ -50,8 +50,8 @@ export function ResultsArea({ isLoading, lines, renderRow, after }: ResultsAreaP
 }
 
 // The results' own elements are plain, named by these classes, and styled once by `resultsSx`
-// on an element above them that a press or an answer does not redraw: a styled element would
-// work its styles out again each time it is drawn.
+// on an element above them that a press or an answer does not re-render: a styled element would
+// work its styles out again each time it is rendered.
 const SPINNER_BOX = 'results-spinner';
 const SCROLL_BOX = 'results-scroll';
 const LIST = 'results-list';
@@ -115,7 +115,7 @@ function allRows(lines: readonly string[], renderRow: ResultsAreaProps['renderRo
   ));
 }
 
-/** Up to this many rows are all drawn at once: no virtualizer to set up, no rows to measure. */
+/** Up to this many rows are all rendered at once: no virtualizer to set up, no rows to measure. */
 const ALL_ROWS_AT_ONCE = 20;
 
 /**
@@ -144,7 +144,7 @@ function useTopOnNewLines(
 function ScrollingList({ lines, renderRow, after }: Omit<ResultsAreaProps, 'isLoading'>) {
   const long = lines.length > ALL_ROWS_AT_ONCE;
   const [boxRef, onBoxScroll] = useTopOnNewLines(lines);
-  // Until the virtualizer's code is there (hardly ever), a long list has every row drawn.
+  // Until the virtualizer's code is there (hardly ever), a long list has every row rendered.
   if (useLazyPart(virtualizerCode, long) && long) {
     return (
       <VirtualList
@@ -215,7 +215,7 @@ function VirtualList({
     overscan: 4,
   });
 
-  // The browser's own End stops at the end as estimated before the last rows were drawn and
+  // The browser's own End stops at the end as estimated before the last rows were rendered and
   // measured; the virtualizer follows the list as it grows until the end is really reached.
   function handleKeyDown(event: KeyboardEvent) {
     if (event.altKey || event.shiftKey || event.metaKey) return;
@@ -238,7 +238,7 @@ function VirtualList({
             key={item.key}
             role="listitem"
             data-index={item.index}
-            // Measured once drawn: a long step wraps onto a second line.
+            // Measured once rendered: a long step wraps onto a second line.
             ref={virtualizer.measureElement}
             style={{ transform: `translateY(${item.start}px)` }}
           >

@@ -50,7 +50,7 @@ export function LineRow({ line, color }: { line: string; color?: string }) {
 
 /**
  * The results column and what it holds are plain elements, styled once by this on the card: a
- * press or an answer redraws them, never the card. (Built out of any component, as the React
+ * press or an answer re-renders them, never the card. (Built out of any component, as the React
  * Compiler leaves alone one with a computed key in an object.)
  */
 export const resultsColumnSx = {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useAppState } from './appStore';
 import { lazyPart, useLazyPart } from './fast/lazyPart';
 
-/** A list of rules with a tick: drawn here rather than taken from an icon package. */
+/** A list of rules with a tick: made here rather than taken from an icon package. */
 function RulesIcon() {
   return (
     <SvgIcon>

@@ -2,7 +2,7 @@ import { createContext, use } from 'react';
 import { useStore } from 'zustand';
 import type { AppState, AppStore } from '../state/store';
 
-/** The app's store, handed down once: it never changes, so it redraws nothing. */
+/** The app's store, handed down once: it never changes, so it re-renders nothing. */
 export const AppStoreContext = createContext<AppStore | null>(null);
 
 export function useAppStore(): AppStore {
@@ -11,7 +11,7 @@ export function useAppStore(): AppStore {
   return store;
 }
 
-/** What the view shows of the store: it redraws when, and only when, this part changes. */
+/** What the view shows of the store: it re-renders when, and only when, this part changes. */
 export function useAppState<T>(selector: (state: AppState) => T): T {
   return useStore(useAppStore(), selector);
 }

@@ -218,7 +218,7 @@ describe('the number workers', () => {
     const abort = new AbortController();
     const superseded = runner.solveNumbers([1n], 1n, abort.signal);
     expect(first.sent).toEqual([request(1n)]);
-    // Nothing is started while a search runs: the screen then has its answer to draw.
+    // Nothing is started while a search runs: the screen then has its answer to render.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(made('numbers')).toHaveLength(2);
     abort.abort();

@@ -4,7 +4,7 @@ import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import { useId, useRef, type ChangeEventHandler, type MouseEvent } from 'react';
 import { outlinedFieldStyles } from './outlinedFieldStyles';
 
-// The toolkit's outlined text field, drawn from the same elements and classes, with its focused
+// The toolkit's outlined text field, built from the same elements and classes, with its focused
 // look in CSS: the toolkit's own keeps focus in React state, so a focus or a blur (a tap on a
 // button, a phone's keyboard closing) re-rendered the field's dozen and a half components.
 const FieldRoot = styled('div', { name: 'MuiTextField', slot: 'Root' })(({ theme }) =>

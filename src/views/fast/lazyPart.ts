@@ -1,7 +1,7 @@
-import { lazy, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 /**
- * Code that is not needed to draw the first screen: it is fetched apart, once the browser is
+ * Code that is not needed to render the first screen: it is fetched apart, once the browser is
  * idle after start-up, or at once when it is needed earlier.
  */
 export interface LazyCode<T> {
@@ -39,18 +39,15 @@ export function lazyCode<T>(fetch: () => Promise<T>): LazyCode<T> {
 
 /** A component fetched as lazy code. */
 export interface LazyPart<P> extends LazyCode<ComponentType<P>> {
-  /** Drawn only once `useLazyPart` says its code is there: it then never suspends. */
+  /** Rendered only once `useLazyPart` says its code is there. */
   Component: ComponentType<P>;
 }
 
-export function lazyPart<P>(fetch: () => Promise<ComponentType<P>>): LazyPart<P> {
+export function lazyPart<P extends object>(fetch: () => Promise<ComponentType<P>>): LazyPart<P> {
   const code = lazyCode(fetch);
-  // Drawn only once fetched: handing the code over at once, rather than through a promise,
-  // draws it in the same pass instead of suspending it for a moment.
-  const fetchedModule = {
-    then: (take: (module: { default: ComponentType<P> }) => void) => take({ default: code.get()! }),
-  } as unknown as Promise<{ default: ComponentType<P> }>;
-  return { ...code, Component: lazy(() => fetchedModule) };
+  // Rendered only once fetched, so it hands its props straight to the fetched component.
+  const Component = (props: P) => createElement(code.get()!, props);
+  return { ...code, Component };
 }
 
 // Safari has no idle callback: a short wait leaves the first screen's own work done first.
@@ -69,8 +66,8 @@ export function whenIdle(run: () => void): () => void {
 }
 
 /**
- * Whether the part's code is there to draw it. It is fetched when the browser is next idle
- * after the first drawing, or at once while `needed`.
+ * Whether the part's code is there to render it. It is fetched when the browser is next idle
+ * after the first rendering, or at once while `needed`.
  */
 export function useLazyPart(part: LazyCode<unknown>, needed: boolean): boolean {
   const loaded = useSyncExternalStore(part.subscribe, part.loaded);
