@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import babel from '@rolldown/plugin-babel';
-import react, { reactCompilerPreset } from '@vitejs/plugin-react';
+import { transformAsync } from '@babel/core';
+import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
 import { wordIndexes } from './scripts/wordIndexPlugin.ts';
@@ -13,6 +13,27 @@ const noPolicyInDev: Plugin = {
   apply: 'serve',
   transformIndexHtml: (html) =>
     html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+};
+
+// Memoises components and hooks, so a press or an answer re-renders only what it changed. Run
+// through Babel here rather than through a Babel plugin for the bundler, whose releases ask for
+// a newer Node than the one this project supports.
+const MAY_HOLD_COMPONENTS = /\b(?:[A-Z]|use[A-Z0-9])/;
+const reactCompiler: Plugin = {
+  name: 'react-compiler',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!/\/src\/.+\.tsx?$/.test(id) || !MAY_HOLD_COMPONENTS.test(code)) return;
+    const result = await transformAsync(code, {
+      filename: id,
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins: ['typescript', 'jsx'] },
+      plugins: ['babel-plugin-react-compiler'],
+      sourceMaps: true,
+    });
+    return result?.code ? { code: result.code, map: result.map } : undefined;
+  },
 };
 
 /** The modules the entry fetches for the screen, with all they import, the entry's own aside. */
@@ -80,8 +101,7 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
-    // Memoises components and hooks, so a press or an answer redraws only what it changed.
-    babel({ presets: [reactCompilerPreset()] }),
+    reactCompiler,
     noPolicyInDev,
     wordIndexes(),
     preloadScreenModules,
@@ -125,7 +145,6 @@ export default defineConfig({
       },
     }),
   ],
-  // One bundle read from the device's own storage, not over a network: no need to split it.
   build: { chunkSizeWarningLimit: 700 },
   worker: { format: 'es' },
   preview: { host: '127.0.0.1' },
