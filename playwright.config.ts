@@ -55,7 +55,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build && npx vite preview --host 127.0.0.1 --strictPort --port ${PORT}`,
+    // Its own server whatever else runs: another preview of the checkout holds a lock.
+    command: `npx vite build && npx vite preview --bypass-lock --host 127.0.0.1 --strictPort --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,
     // A port someone already listens on is refused with a message, never tested.
     reuseExistingServer: false,
