@@ -1,14 +1,14 @@
-// Mutation testing of the searches and the home screen's logic: `npm run mutate` (slow, not in
+// Mutation testing of the searches, the workers' seam and the app's state: `npm run mutate` (slow, not in
 // `npm test`). The literal and plain searches are references for the tests, not code to mutate.
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'vitest',
   plugins: ['@stryker-mutator/vitest-runner'],
-  vitest: { configFile: 'vitest.stryker.config.ts' },
+  vitest: { configFile: 'vite.config.ts' },
   mutate: [
     'src/solver/**/*.ts',
     'src/workers/**/*.ts',
-    'src/home/**/*.{ts,tsx}',
+    'src/state/**/*.ts',
     '!src/**/*.test.{ts,tsx}',
     '!src/solver/reference/**',
   ],

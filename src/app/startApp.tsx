@@ -12,8 +12,7 @@ export function startApp(createRootIn: typeof createRoot, runner: SearchRunner) 
   const ads = createAdsClient();
   const updates = createAppUpdates();
 
-  // Rendered in one go: as a transition the first screen came later, and its commit, the longest
-  // task at start-up, was no shorter.
+  // Rendered in one go: a transition would only put the first screen off, its commit no shorter.
   createRootIn(document.getElementById('root')!).render(
     <StrictMode>
       <App runner={runner} ads={ads} updates={updates} />
@@ -21,8 +20,8 @@ export function startApp(createRootIn: typeof createRoot, runner: SearchRunner) 
   );
 
   // The phone shell serves the app from the device already; a browser needs the service worker.
-  // Its code is fetched once the first screen is rendered: fetched beside the screen's own code, it
-  // held that back on a slow network.
+  // Its code is fetched once the first screen is up, so that on a slow network it never holds
+  // back the screen's own.
   if (import.meta.env.PROD && !Capacitor.isNativePlatform()) {
     whenIdle(() => void registerServiceWorker(updates));
   }
