@@ -1,3 +1,6 @@
+// For latency. Saves: the toolkit's field keeps focus in React state, so each focus and blur (a
+// tap on Procesar, the keyboard closing) re-rendered its dozen and a half components on the
+// press's way. Measured: its test counts the commits a focus makes (none); `npm run bench:browser`.
 import FormHelperText, { type FormHelperTextProps } from '@mui/material/FormHelperText';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
@@ -5,8 +8,7 @@ import { useId, useRef, type ChangeEventHandler, type MouseEvent } from 'react';
 import { outlinedFieldStyles } from './outlinedFieldStyles';
 
 // The toolkit's outlined text field, built from the same elements and classes, with its focused
-// look in CSS: the toolkit's own keeps focus in React state, so a focus or a blur (a tap on a
-// button, a phone's keyboard closing) re-rendered the field's dozen and a half components.
+// look in CSS.
 const FieldRoot = styled('div', { name: 'MuiTextField', slot: 'Root' })(({ theme }) =>
   outlinedFieldStyles(theme),
 );

@@ -1,3 +1,6 @@
+// For latency. Saves: the message bar, the rules menu and the list virtualizer (about 83 kB
+// before compression) are left out of the first screen's code and fetched once it is idle.
+// Measured: `npm run build` (the chunks' sizes) and `npm run bench:browser` (word list ready).
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 /**

@@ -1,9 +1,11 @@
+// For latency. Saves: MUI's ripple re-renders its ripple components as a press begins and ends,
+// on the press's way to its answer; first press to first row 7.6 -> 4.7 ms at CPU 1x and
+// 54 -> 23 ms at 4x (bench/RESULTS.md). Measured: `npm run bench:browser -- --only="letters page"`.
 import { easing, keyframes } from '@mui/material/styles';
 import type { PointerEvent } from 'react';
 
-// A button's pointer ripple in CSS alone: MUI's own keeps its ripples in React state, and so
-// re-renders them as a press begins and again as it ends, right on the press's way to its
-// answer. The button keeps MUI's ripple for the keyboard (`disableTouchRipple`).
+// A button's pointer ripple in CSS alone. The button keeps MUI's ripple for the keyboard
+// (`disableTouchRipple`).
 
 const EXIT_MS = 550;
 const ROOT = 'press-ripple';
