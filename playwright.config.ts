@@ -31,6 +31,10 @@ function freePort(): string {
 }
 process.env.E2E_PORT ||= freePort();
 const PORT = Number(process.env.E2E_PORT);
+// The dev server, for the pages in e2e/fixtures that put pieces of the app beside the toolkit's.
+process.env.E2E_FIXTURES_PORT ||= freePort();
+const FIXTURES_PORT = Number(process.env.E2E_FIXTURES_PORT);
+process.env.E2E_FIXTURES_URL = `http://127.0.0.1:${FIXTURES_PORT}/`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -54,12 +58,22 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    // Its own server whatever else runs: another preview of the checkout holds a lock.
-    command: `npx vite build && npx vite preview --bypass-lock --host 127.0.0.1 --strictPort --port ${PORT}`,
-    url: `http://127.0.0.1:${PORT}/`,
-    // A port someone already listens on is refused with a message, never tested.
-    reuseExistingServer: false,
-    timeout: 120_000,
-  },
+  // Shot afresh in each run from the toolkit's own field: nothing kept in the repository.
+  snapshotPathTemplate: 'test-results/snapshots/{arg}{ext}',
+  webServer: [
+    {
+      // Its own server whatever else runs: another preview of the checkout holds a lock.
+      command: `npx vite build && npx vite preview --bypass-lock --host 127.0.0.1 --strictPort --port ${PORT}`,
+      url: `http://127.0.0.1:${PORT}/`,
+      // A port someone already listens on is refused with a message, never tested.
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `npx vite --host 127.0.0.1 --strictPort --port ${FIXTURES_PORT}`,
+      url: `http://127.0.0.1:${FIXTURES_PORT}/e2e/fixtures/field.html`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,8 +1,9 @@
 import type { CSSObject, Theme } from '@mui/material/styles';
 
-// The toolkit's outlined field's look, value for value, written once for the field's root: its
-// focused state comes from `:focus-within` instead of a class set from React state, and its
-// filled state from the label's shrink mark, set from the value.
+// The toolkit's outlined field's look, written once for the field's root, as far as the app's
+// fields use it: its focused state comes from `:focus-within` instead of a class set from React
+// state, and its filled state from the label's shrink mark, set from the value. The look is held
+// to the toolkit's own field by e2e/fieldLook.spec.ts.
 
 const ROOT = '.MuiInputBase-root';
 const LABEL = '.MuiInputLabel-root';
@@ -93,16 +94,8 @@ function stylesFor(theme: Theme): CSSObject {
       display: 'block',
       minWidth: 0,
       width: '100%',
+      // No autofill or validity looks: the fields take no autocomplete and the form no validation.
       '&:focus': { outline: 0 },
-      '&:invalid': { boxShadow: 'none' },
-      '&:-webkit-autofill': {
-        borderRadius: 'inherit',
-        ...(palette.mode === 'dark' && {
-          WebkitBoxShadow: '0 0 0 100px #266798 inset',
-          WebkitTextFillColor: '#fff',
-          caretColor: '#fff',
-        }),
-      },
     },
     [`& ${OUTLINE}`]: {
       textAlign: 'left',
