@@ -91,12 +91,7 @@ export default defineConfig({
       injectRegister: null,
       // A new version takes over at the next start, never under the user's typing.
       registerType: 'prompt',
-      includeAssets: [
-        'favicon.svg',
-        'apple-touch-icon.png',
-        'assets/NOTICE.md',
-        'assets/LICENSE-MPL-1.1.txt',
-      ],
+      includeAssets: ['favicon.svg', 'apple-touch-icon.png'],
       manifest: {
         name: 'Quorvane',
         short_name: 'Quorvane',
@@ -117,8 +112,12 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app reads the packed word lists, not their text: the lists stay out.
-        globPatterns: ['**/*.{js,css,html,svg,png,bin}'],
+        // The packed word lists, their display tables, and the licence the build ships with them.
+        globPatterns: [
+          '**/*.{js,css,html,svg,png,bin,gz}',
+          'assets/NOTICE.md',
+          'assets/LICENSE-MPL-1.1.txt',
+        ],
         // Only the bundles carry their content's hash in their names; everything else (word
         // lists, notices) gets a revision, or an update would keep the first copy cached.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,

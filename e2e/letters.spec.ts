@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { decodeWordList, readWordFile, reduceLetters, solveLetters } from '../src/solver';
+import { wordDataFiles } from '../scripts/wordData';
 import { askLetters, lettersPage } from './helpers';
 
-const shipped = decodeWordList(
-  readFileSync(new URL('../public/assets/0_palabras_todas_no_conjugaciones.txt', import.meta.url)),
-);
+const shipped = decodeWordList(readFileSync(wordDataFiles('classic').list));
 
 test.beforeEach(async ({ page }) => {
   await page.goto('./');
@@ -77,12 +76,11 @@ test('pressing before the word list has loaded gives the failure message', async
   );
 });
 
-test('the word list is served with the app, and packed and compressed with exactly its entries', async ({
+test('the word list is served packed and compressed with exactly its entries, its text not at all', async ({
   request,
 }) => {
-  const response = await request.get('assets/0_palabras_todas_no_conjugaciones.txt');
-  expect(response.ok()).toBe(true);
-  expect(decodeWordList(await response.body()).size).toBe(shipped.size);
+  const text = await request.get('assets/0_palabras_todas_no_conjugaciones.txt');
+  expect(text.ok() && !text.headers()['content-type']?.includes('text/html')).toBe(false);
   const packed = await request.get('assets/0_palabras_todas_no_conjugaciones.bin');
   expect(packed.ok()).toBe(true);
   const body = new Uint8Array(await packed.body());

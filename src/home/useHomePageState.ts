@@ -177,7 +177,7 @@ export function useHomePageState(
     const letters = reduceLetters(text);
     return {
       key: `${under} ${letters.join('')}`,
-      run: (signal) => runner.solveLetters(letters, signal, under),
+      run: (signal) => runner.solveLetters(letters, signal, under).then(({ words }) => words),
     };
   }
 

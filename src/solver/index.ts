@@ -6,3 +6,4 @@ export * from './parse';
 export * from './solve';
 export * from './best/best';
 export * from './words/packedWords';
+export * from './words/wordDisplay';

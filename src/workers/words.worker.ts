@@ -1,8 +1,13 @@
 /// <reference lib="webworker" />
 import {
+  answerLetters,
+  displayUrlOf,
+  PLAIN_DISPLAY,
+  readDisplayFile,
   readWordFile,
   solveLetters,
   warmUpWordSearch,
+  type DisplayTable,
   type WordRules,
   type WordSet,
 } from '../solver';
@@ -12,26 +17,43 @@ import { errorMessage, type WordsReply, type WordsRequest } from './protocol';
 // the current rules is read only once asked for; the classic one stays loaded beside it.
 declare const self: DedicatedWorkerGlobalScope;
 
-const wordSets = new Map<WordRules, WordSet>();
+interface List {
+  words: WordSet;
+  display: DisplayTable;
+}
+
+const lists = new Map<WordRules, List>();
 let warmedUp = false;
 
 function reply(message: WordsReply): void {
   self.postMessage(message);
 }
 
-async function read(url: string): Promise<WordSet> {
+async function fetchBytes(url: string): Promise<ArrayBuffer> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   // A dev server answers a missing file with its page; that is no word list.
   if (response.headers.get('content-type')?.includes('text/html')) throw new Error('Not a list');
+  return response.arrayBuffer();
+}
+
+/**
+ * The list at `url` and its display table, fetched side by side. Without its table the list
+ * still plays, its rows spelt as its entries: only the accents are lost.
+ */
+async function read(url: string): Promise<List> {
+  const display = fetchBytes(displayUrlOf(url))
+    .then(readDisplayFile)
+    .catch(() => PLAIN_DISPLAY);
   // Packed at build time: the set and its index are views over these bytes.
-  return readWordFile(await response.arrayBuffer());
+  const words = await readWordFile(await fetchBytes(url));
+  return { words, display: await display };
 }
 
 // The screen's first message reaches a new worker only once the screen's thread, busy with its
 // first render, has had a turn: the worker's name gives the list to read at once, and the
 // first request to load it takes that read.
-const early = new Map<string, Promise<WordSet>>();
+const early = new Map<string, Promise<List>>();
 if (self.name) {
   const reading = read(self.name);
   reading.catch(() => {});
@@ -42,8 +64,9 @@ async function load(list: WordRules, url: string): Promise<void> {
   try {
     const reading = early.get(url) ?? read(url);
     early.delete(url);
-    const words = await reading;
-    wordSets.set(list, words);
+    const loaded = await reading;
+    lists.set(list, loaded);
+    const { words } = loaded;
     reply({ type: 'loaded', list, size: words.size });
     // After the reply, so that the list is ready no later; a press meanwhile waits for it.
     if (!warmedUp) {
@@ -62,9 +85,10 @@ self.onmessage = (event: MessageEvent<WordsRequest>) => {
     return;
   }
   try {
-    const validWords = wordSets.get(request.list);
-    if (!validWords) throw new Error('Word list not loaded');
-    reply({ type: 'solved', id: request.id, words: solveLetters(validWords, request.letters) });
+    const loaded = lists.get(request.list);
+    if (!loaded) throw new Error('Word list not loaded');
+    const { words, display } = answerLetters(loaded.words, loaded.display, request.letters);
+    reply({ type: 'solved', id: request.id, words, display });
   } catch (error) {
     reply({ type: 'failed', id: request.id, message: errorMessage(error) });
   }
