@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { decodeWordList, readWordFile, reduceLetters, solveLetters } from '../src/solver';
+import {
+  decodeWordList,
+  readWordFile,
+  reduceLetters,
+  solveLetters,
+  WORD_LISTS,
+  wordFiles,
+} from '../src/solver';
 import { wordDataFiles } from '../scripts/wordData';
 import { askLetters, lettersPage } from './helpers';
 
@@ -79,9 +86,12 @@ test('pressing before the word list has loaded gives the failure message', async
 test('the word list is served packed and compressed with exactly its entries, its text not at all', async ({
   request,
 }) => {
-  const text = await request.get('assets/0_palabras_todas_no_conjugaciones.txt');
-  expect(text.ok() && !text.headers()['content-type']?.includes('text/html')).toBe(false);
-  const packed = await request.get('assets/0_palabras_todas_no_conjugaciones.bin');
+  const { list, index } = wordFiles(WORD_LISTS.classic);
+  for (const path of [list, `assets/${list}`]) {
+    const text = await request.get(path);
+    expect(text.ok() && !text.headers()['content-type']?.includes('text/html'), path).toBe(false);
+  }
+  const packed = await request.get(index);
   expect(packed.ok()).toBe(true);
   const body = new Uint8Array(await packed.body());
   // gzip's magic bytes: served as the build wrote it, at less than half the packed size.

@@ -14,8 +14,13 @@ import { parseWordList } from './wordList';
 
 const TABLE = 'ábaco\nacción\nárbol\nsábana sabana\nterminó término termino\n';
 
-describe('a display table', () => {
-  const table = new DisplayTable(TABLE);
+/** The table as the app reads it after the build packed it. */
+const shipped = (text: string) => new DisplayTable(unpackDisplayTable(packDisplayTable(text)));
+
+describe.each([
+  ['a display table', new DisplayTable(TABLE)],
+  ['a display table as shipped', shipped(TABLE)],
+])('%s', (_name, table) => {
   it.each([
     ['one spelling', 'arbol', 'árbol'],
     ['several, the entry itself among them', 'sabana', 'sábana · sabana'],
@@ -42,37 +47,35 @@ describe.each(['classic', 'current'] as const)('the %s display table', (rules) =
   const text = readFileSync(files.displayTable, 'utf8');
   const lines = text.slice(0, -1).split('\n');
 
-  it('gives every line for its entry, and every other entry as it is', () => {
-    const table = new DisplayTable(text);
+  it('gives every line for its entry, and every other entry as it is, as committed and shipped', () => {
+    const tables = [new DisplayTable(text), shipped(text)];
     const shown = new Map(lines.map((line) => [foldAccents(line.split(' ')[0]), line]));
     const wrong: string[] = [];
     for (const entry of parseWordList(readFileSync(files.list, 'utf8'))) {
       const expected = shown.get(entry)?.split(' ').join(' · ') ?? entry;
-      if (table.display(entry) !== expected) wrong.push(entry);
+      if (tables.some((table) => table.display(entry) !== expected)) wrong.push(entry);
     }
     expect(wrong).toEqual([]);
   }, 30_000);
-
-  it('is shipped packed as it is', () => {
-    expect(unpackDisplayTable(packDisplayTable(text)) === text).toBe(true);
-  });
 });
 
 describe('the shipped form of a table', () => {
   const long = `${'á'.repeat(50)}b`;
   it.each([
-    ['a table', TABLE],
-    ['no lines', ''],
+    ['no lines', '', []],
     [
       'lines sharing more than the count holds',
       `${long}\n${long}c\n${long}d ${foldAccents(long)}d\n`,
+      [long, `${long}c`, `${long}d · ${foldAccents(long)}d`],
     ],
-  ])('gives back %s', (_case, text) => {
-    expect(unpackDisplayTable(packDisplayTable(text))).toBe(text);
+  ])('keeps %s', (_case, text, rows) => {
+    const table = shipped(text);
+    expect(rows.map((row) => table.display(foldAccents(row.split(' ')[0])))).toEqual(rows);
   });
 
   it('marks the entry as a spelling rather than repeat it', () => {
     expect(packDisplayTable('sábana sabana\nsábanas sabanas\n')).toBe('0sábana=\n6s=\n');
+    expect(unpackDisplayTable('0sábana=\n6s=\n')).toBe('sábana=\nsábanas=\n');
   });
 
   it.each([

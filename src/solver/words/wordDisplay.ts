@@ -1,11 +1,17 @@
 import { FOLDED, foldAccents } from '../parse.ts';
 import { ungzipped } from './packedWords.ts';
 
+/** Marks a line whose entry is one of its spellings too (sábana sabana is `sábana=`). */
+const ALSO_PLAIN = '=';
+/** The shared-prefix count is one character, from '0' on; longer shares are cut to this. */
+const PREFIX_BASE = 0x30;
+const MAX_SHARED = 40;
+
 /**
  * How the rows spell the entries of a list, which are accent-folded: one line per entry whose
  * spelling differs from it, in the list's order, giving its spellings separated by a space
- * (`sábana sabana`). Every spelling folds to the entry. An entry with no line is spelt as it
- * is.
+ * (`sábana sabana`, or as shipped `sábana=`). Every spelling folds to the entry. An entry with
+ * no line is spelt as it is.
  */
 export class DisplayTable {
   /** Read lazily by binary search, so that loading a table makes nothing per line. */
@@ -22,7 +28,7 @@ export class DisplayTable {
       let end = text.indexOf('\n', start);
       if (end < 0) end = text.length;
       const order = compareFolded(text, start, end, entry);
-      if (order === 0) return text.slice(start, end).split(' ').join(DISPLAY_SEPARATOR);
+      if (order === 0) return spellingsOf(text.slice(start, end)).join(DISPLAY_SEPARATOR);
       if (order < 0) low = end + 1;
       else high = start;
     }
@@ -32,13 +38,22 @@ export class DisplayTable {
 
 export const DISPLAY_SEPARATOR = ' · ';
 
+/** A line's spellings; a line as shipped marks the entry itself as one (see packDisplayTable). */
+function spellingsOf(line: string): string[] {
+  const spellings = line.split(' ');
+  const last = spellings.length - 1;
+  if (!spellings[last].endsWith(ALSO_PLAIN)) return spellings;
+  spellings[last] = spellings[last].slice(0, -1);
+  return [...spellings, foldAccents(spellings[0])];
+}
+
 /** No table: every entry is spelt as it is. */
 export const PLAIN_DISPLAY = new DisplayTable('');
 
 /** The first spelling of the line at [start, end), folded, against `entry`, by code unit. */
 function compareFolded(text: string, start: number, end: number, entry: string): number {
-  const space = text.indexOf(' ', start);
-  const stop = space >= 0 && space < end ? space : end;
+  let stop = start;
+  while (stop < end && text[stop] !== ' ' && text[stop] !== ALSO_PLAIN) stop++;
   for (let i = 0; ; i++) {
     if (start + i === stop) return i === entry.length ? 0 : -1;
     if (i === entry.length) return 1;
@@ -80,12 +95,6 @@ export function checkDisplayTable(text: string, list: ReadonlySet<string>): void
     });
 }
 
-/** Marks a line whose entry is one of its spellings too (sábana sabana is `sábana=`). */
-const ALSO_PLAIN = '=';
-/** The shared-prefix count is one character, from '0' on; longer shares are cut to this. */
-const PREFIX_BASE = 0x30;
-const MAX_SHARED = 40;
-
 /**
  * The display table as shipped: each line gives only what follows the letters it shares with
  * the line before, and a spelling equal to the entry becomes a mark. Sorted lines of one verb
@@ -109,23 +118,22 @@ export function packDisplayTable(text: string): string {
   return packed;
 }
 
-/** The table packDisplayTable packed; throws on a line it cannot have written. */
+/**
+ * The lines packDisplayTable packed, its marks kept (DisplayTable reads them); throws on a line
+ * it cannot have written.
+ */
 export function unpackDisplayTable(packed: string): string {
   if (packed !== '' && !packed.endsWith('\n')) throw new Error('Display table cut short');
-  let previous = '';
   const lines: string[] = [];
-  for (const line of packed === '' ? [] : packed.slice(0, -1).split('\n')) {
-    const shared = line.charCodeAt(0) - PREFIX_BASE;
+  let previous = '';
+  for (let start = 0; start < packed.length;) {
+    const end = packed.indexOf('\n', start);
+    const shared = packed.charCodeAt(start) - PREFIX_BASE;
     if (!(shared >= 0 && shared <= Math.min(previous.length, MAX_SHARED)))
       throw new Error('Display table damaged');
-    const short = previous.slice(0, shared) + line.slice(1);
-    previous = short;
-    if (!short.endsWith(ALSO_PLAIN)) {
-      lines.push(short);
-      continue;
-    }
-    const spelt = short.slice(0, -1);
-    lines.push(`${spelt} ${foldAccents(spelt.split(' ', 1)[0])}`);
+    previous = previous.slice(0, shared) + packed.slice(start + 1, end);
+    lines.push(previous);
+    start = end + 1;
   }
   return lines.length ? `${lines.join('\n')}\n` : '';
 }
