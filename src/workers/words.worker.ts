@@ -5,7 +5,6 @@ import {
   PLAIN_DISPLAY,
   readDisplayFile,
   readWordFile,
-  solveLetters,
   warmUpWordSearch,
   type DisplayTable,
   type WordRules,
@@ -71,7 +70,8 @@ async function load(list: WordRules, url: string): Promise<void> {
     // After the reply, so that the list is ready no later; a press meanwhile waits for it.
     if (!warmedUp) {
       warmedUp = true;
-      warmUpWordSearch(words, solveLetters);
+      // The rows too: the table's first read also joins up its text.
+      warmUpWordSearch(words, (set, letters) => answerLetters(set, loaded.display, letters));
     }
   } catch {
     reply({ type: 'loadFailed', list });
