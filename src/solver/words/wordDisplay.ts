@@ -14,7 +14,7 @@ const MAX_SHARED = 40;
  * no line is spelt as it is.
  */
 export class DisplayTable {
-  /** Read lazily by binary search, so that loading a table makes nothing per line. */
+  /** Looked up by binary search over the text itself: no structure is built per line. */
   constructor(private readonly text: string) {}
 
   /** The row for `entry`: each of its spellings, separated by " · ". */
@@ -66,8 +66,8 @@ function compareFolded(text: string, start: number, end: number, entry: string):
 /**
  * Throws unless `text` is a display table of `list`: each line's spellings fold to one entry
  * of the list, differ from it or are more than one (the entry itself, if one, last), and come
- * in the list's order. The build
- * checks the committed tables so that a hand edit cannot show a row for another word.
+ * in the list's order. The build checks the committed tables so that a hand edit cannot show
+ * a row for another word.
  */
 export function checkDisplayTable(text: string, list: ReadonlySet<string>): void {
   if (text === '') return;
