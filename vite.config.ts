@@ -3,7 +3,7 @@ import babel from '@rolldown/plugin-babel';
 import react, { reactCompilerPreset } from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
-import { wordIndexes } from './scripts/wordIndexPlugin.ts';
+import { LICENCE_ASSETS, wordIndexes } from './scripts/wordIndexPlugin.ts';
 import type { OutputChunk } from 'rolldown';
 
 // The dev server's hot reload runs an inline script the app's policy forbids: only the build,
@@ -113,11 +113,7 @@ export default defineConfig({
       },
       workbox: {
         // The packed word lists, their display tables, and the licence the build ships with them.
-        globPatterns: [
-          '**/*.{js,css,html,svg,png,bin,gz}',
-          'assets/NOTICE.md',
-          'assets/LICENSE-MPL-1.1.txt',
-        ],
+        globPatterns: ['**/*.{js,css,html,svg,png,bin,gz}', ...LICENCE_ASSETS],
         // Only the bundles carry their content's hash in their names; everything else (word
         // lists, notices) gets a revision, or an update would keep the first copy cached.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   decodeWordList,
+  readDisplayFile,
   readWordFile,
   reduceLetters,
   solveLetters,
@@ -99,4 +100,16 @@ test('the word list is served packed and compressed with exactly its entries, it
   const read = await readWordFile(body.buffer);
   expect(read.size).toBe(shipped.size);
   expect([...read].filter((word) => !shipped.has(word))).toEqual([]);
+});
+
+test('each list is served with its display table, which spells its rows', async ({ request }) => {
+  for (const [rules, entry, row] of [
+    ['classic', 'semantica', 'semántica'],
+    ['current', 'comentaras', 'comentarás · comentaras'],
+  ] as const) {
+    const response = await request.get(wordFiles(WORD_LISTS[rules]).display);
+    expect(response.ok()).toBe(true);
+    const table = await readDisplayFile(new Uint8Array(await response.body()).buffer);
+    expect(table.display(entry)).toBe(row);
+  }
 });

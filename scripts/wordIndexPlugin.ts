@@ -14,8 +14,9 @@ import {
 } from '../src/solver/words/wordList.ts';
 import { DATA_DIR, wordDataFiles } from './wordData.ts';
 
-/** The licence of the lists and its notice ship with them, under these names in the app. */
+/** The lists' licence and notice ship with them (as the licence asks), here in the app. */
 const LICENCE_FILES = ['NOTICE.md', 'LICENSE-MPL-1.1.txt'];
+export const LICENCE_ASSETS = LICENCE_FILES.map((name) => `assets/${name}`);
 
 /**
  * Makes what the app reads of each word list in `dataDir` at every build, and on demand in
@@ -57,12 +58,13 @@ export function wordIndexes(dataDir = DATA_DIR): Plugin {
     generateBundle() {
       for (const { fileName, make } of outputs)
         this.emitFile({ type: 'asset', fileName, source: make() });
-      for (const name of LICENCE_FILES)
+      LICENCE_FILES.forEach((name, at) =>
         this.emitFile({
           type: 'asset',
-          fileName: `assets/${name}`,
+          fileName: LICENCE_ASSETS[at],
           source: readFileSync(join(dataDir, name)),
-        });
+        }),
+      );
     },
   };
 }
