@@ -60,35 +60,32 @@ function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;
 }
 
-function isRules(value: unknown): boolean {
-  return value === 'classic' || value === 'current';
-}
+type Kept = Partial<GameRecord> & Partial<RoundRecord>;
 
 // A record written by a broken or future build is left out rather than shown half-read.
-function isGame(value: unknown): value is GameRecord {
-  const game = value as Partial<GameRecord> | null;
+function isKept(value: unknown): value is Kept {
+  const kept = value as Kept | null;
   return (
-    typeof game === 'object' &&
-    game !== null &&
-    isRules(game.rules) &&
-    (game.daily === null || typeof game.daily === 'string') &&
-    isCount(game.total) &&
-    isCount(game.most) &&
-    Array.isArray(game.scores) &&
-    typeof game.finishedAt === 'number'
+    typeof kept === 'object' &&
+    kept !== null &&
+    (kept.rules === 'classic' || kept.rules === 'current') &&
+    isCount(kept.most) &&
+    typeof kept.finishedAt === 'number'
+  );
+}
+
+function isGame(value: unknown): value is GameRecord {
+  return (
+    isKept(value) &&
+    (value.daily === null || typeof value.daily === 'string') &&
+    isCount(value.total) &&
+    Array.isArray(value.scores)
   );
 }
 
 function isRound(value: unknown): value is RoundRecord {
-  const round = value as Partial<RoundRecord> | null;
   return (
-    typeof round === 'object' &&
-    round !== null &&
-    isRules(round.rules) &&
-    (round.kind === 'letters' || round.kind === 'numbers') &&
-    isCount(round.points) &&
-    isCount(round.most) &&
-    typeof round.finishedAt === 'number'
+    isKept(value) && (value.kind === 'letters' || value.kind === 'numbers') && isCount(value.points)
   );
 }
 

@@ -1,4 +1,6 @@
+import { findBestSolution } from '../solver/best/best';
 import {
+  distanceOfBest,
   judgeLettersWord,
   judgeNumbers,
   mostLettersPoints,
@@ -112,5 +114,14 @@ describe('numbers verdicts', () => {
     ['classic', 4, 6],
   ])('%s rules, best %i away: at most %i', (rules, best, most) => {
     expect(mostNumbersPoints(best, rules)).toBe(most);
+  });
+
+  test.each([
+    [[100, 75, 6, 3, 3, 1], 523, 0],
+    [[2, 3], 101, 95],
+  ])('the best answer from %j comes to %i within %i', (numbers, target, distance) => {
+    expect(distanceOfBest(findBestSolution(numbers.map(BigInt), BigInt(target))!, target)).toBe(
+      distance,
+    );
   });
 });

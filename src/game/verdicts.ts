@@ -1,3 +1,4 @@
+import type { NumbersResult } from '../solver/chain/numbers';
 import { foldAccents } from '../solver/parse';
 import { MIN_WORD_LETTERS, NUMBERS_POINTS, type WordRules } from './rules';
 
@@ -119,6 +120,11 @@ export function judgeNumbers(
     distance,
     reason: numbersReason(outcome, distance, bestDistance),
   };
+}
+
+/** How near the best-answer search's result comes to the target. */
+export function distanceOfBest(best: Pick<NumbersResult, 'value'>, target: number): number {
+  return Math.abs(Number(best.value) - target);
 }
 
 /** The most a numbers round allowed, from how near the best answer comes. */
