@@ -1,5 +1,5 @@
 import { currentPicks, drawLetters, drawNumbers, type LargeCount } from './draws';
-import { randomInt, seededRandom } from './random';
+import { randomInt, randomFromText } from './random';
 import {
   GAME_ROUNDS,
   LETTER_COUNT,
@@ -60,7 +60,7 @@ function dailyPicks(random: () => number, rules: WordRules): LetterPick[] {
  */
 export function dailyChallenge(date: string, rules: WordRules): DailyChallenge {
   if (!isDateKey(date)) throw new RangeError(`Not a date: ${date}`);
-  const random = seededRandom(`${date}|${rules}`);
+  const random = randomFromText(`${date}|${rules}`);
   const rounds = GAME_ROUNDS[rules].map((kind): RoundSetup => {
     if (kind === 'letters')
       return { kind, letters: drawLetters(random, dailyPicks(random, rules)) };

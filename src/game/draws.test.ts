@@ -8,7 +8,7 @@ import {
   type LargeCount,
 } from './draws';
 import { LETTER_WEIGHTS } from './letterWeights';
-import { seededRandom } from './random';
+import { randomFromText } from './random';
 import type { LetterPick } from './rules';
 
 /**
@@ -39,7 +39,7 @@ function lettersP(
   const letters = Object.keys(weights);
   const total = letters.reduce((sum, letter) => sum + weights[letter], 0);
   const counts = new Map(letters.map((letter) => [letter, 0]));
-  const random = seededRandom(seed);
+  const random = randomFromText(seed);
   for (let i = 0; i < DRAWS; i++) {
     const letter = draw(random, pick);
     counts.set(letter, (counts.get(letter) ?? 0) + 1);
@@ -76,7 +76,7 @@ describe('letters draws', () => {
 
   test('letters come in the order picked, each of its kind', () => {
     const picks: LetterPick[] = ['consonant', 'vowel', 'vowel', 'consonant', 'vowel'];
-    const letters = drawLetters(seededRandom('orden'), picks);
+    const letters = drawLetters(randomFromText('orden'), picks);
     expect(
       letters.map((letter) => (letter in LETTER_WEIGHTS.vowels ? 'vowel' : 'consonant')),
     ).toEqual(picks);
@@ -97,7 +97,7 @@ describe('numbers draws', () => {
   test.each<LargeCount>([0, 1, 2, 3, 4])(
     '%i large: the chosen count, no card more often than the deck holds it',
     (large) => {
-      const random = seededRandom(`grandes ${large}`);
+      const random = randomFromText(`grandes ${large}`);
       for (let i = 0; i < 2_000; i++) {
         const { numbers, target } = drawNumbers(random, large);
         expect(numbers).toHaveLength(6);
@@ -120,7 +120,7 @@ describe('numbers draws', () => {
     const expected = Array<number>(10).fill(0);
     for (let target = 101; target <= 999; target++) expected[bin(target)] += DRAWS / 899;
     const observed = Array<number>(10).fill(0);
-    const random = seededRandom('objetivos');
+    const random = randomFromText('objetivos');
     for (let i = 0; i < DRAWS; i++)
       observed[bin(drawNumbers(random, (i % 5) as LargeCount).target)]++;
     expect(chiSquareP(observed, expected)).toBeGreaterThan(0.001);

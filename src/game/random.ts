@@ -23,7 +23,7 @@ export function fnv1a(text: string): number {
 }
 
 /** The generator every device builds alike from the same text. */
-export function seededRandom(seedText: string): () => number {
+export function randomFromText(seedText: string): () => number {
   return mulberry32(fnv1a(seedText));
 }
 
