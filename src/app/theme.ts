@@ -64,8 +64,9 @@ export const schemeColors: Record<SchemeName, SchemeColors> = {
     tabMark: '#F5B82E',
     fieldBorder: '#767E84',
     emphasis: '#005A63',
-    chainValue: '#B42318',
-    error: '#B42318',
+    // The red the chain value has always had: 4.98:1 on a card.
+    chainValue: '#D32F2F',
+    error: '#D32F2F',
   },
   dark: {
     background: '#0E1517',
@@ -178,6 +179,9 @@ export const theme = createTheme(
           }),
         },
       },
+      // No lightening veil on raised surfaces at night: a card is the paper colour the contrast
+      // figures were taken on.
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       MuiCard: { styleOverrides: { root: { borderRadius: 16 } } },
       MuiTextField: {
         styleOverrides: {
