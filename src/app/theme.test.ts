@@ -1,4 +1,6 @@
-import { theme, type SchemeName } from './theme';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { schemeColors, theme, type SchemeName } from './theme';
 
 // WCAG 2 relative luminance and contrast ratio of two opaque #RRGGBB colours.
 function luminance(hex: string): number {
@@ -70,6 +72,27 @@ describe('the theme around the palette', () => {
     expect(dark.background.default).not.toBe(light.background.default);
     expect(dark.text.primary).not.toBe(light.text.primary);
   });
+});
+
+// The page's head, the manifest and the phone shells name the bar's colour in their own files.
+const read = (path: string) => readFileSync(join(process.cwd(), path), 'utf8');
+const RES = 'android/app/src/main/res';
+
+it.each([
+  [
+    'the light theme-color',
+    'index.html',
+    /prefers-color-scheme: light\)" content="(#\w+)"/,
+    'light',
+  ],
+  ['the dark theme-color', 'index.html', /prefers-color-scheme: dark\)" content="(#\w+)"/, 'dark'],
+  ['the manifest', 'vite.config.ts', /theme_color: '(#\w+)'/, 'light'],
+  ['the Android bars by day', `${RES}/values/colors.xml`, /"systemBars">(#\w+)</, 'light'],
+  ['the Android bars at night', `${RES}/values-night/colors.xml`, /"systemBars">(#\w+)</, 'dark'],
+  ['the launcher icon', `${RES}/values/ic_launcher_background.xml`, />(#\w+)</, 'light'],
+  ['the icon', 'public/icon.svg', /<rect [^>]*fill="(#\w+)"/, 'light'],
+] as const)('%s carries the title bar’s colour', (_what, path, pattern, scheme: SchemeName) => {
+  expect(read(path).match(pattern)?.[1]?.toUpperCase()).toBe(schemeColors[scheme].bar);
 });
 
 it('measures contrast as WCAG does', () => {
