@@ -37,6 +37,7 @@ function pairs(scheme: SchemeName): [string, string, string, number][] {
     ['the main action against its card', p.primary.main, paper, NON_TEXT],
     ['the title and tabs on the bar', onBar, bar, TEXT],
     ['the selected tab’s indicator on the bar', p.secondary.main, bar, NON_TEXT],
+    ['selected text on its highlight', schemeColors.light.text, p.secondary.main, TEXT],
     ['a field’s resting outline on a card', p.fieldBorder, paper, NON_TEXT],
     ['a field’s resting outline on the page', p.fieldBorder, page, NON_TEXT],
     ['a focused field’s outline, an outlined button', p.primary.main, paper, NON_TEXT],

@@ -128,6 +128,15 @@ export const theme = createTheme(
       button: { textTransform: 'none', fontWeight: 700, fontSize: '1rem', letterSpacing: '0.01em' },
     },
     components: {
+      MuiCssBaseline: {
+        // Selected text on saffron in both schemes, in place of the system's blue.
+        styleOverrides: (theme) => ({
+          '::selection': {
+            backgroundColor: theme.vars.palette.secondary.main,
+            color: schemeColors.light.text,
+          },
+        }),
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0 },
         styleOverrides: {
