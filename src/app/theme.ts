@@ -35,7 +35,7 @@ export interface SchemeColors {
   paper: string;
   text: string;
   textSecondary: string;
-  /** The main action's fill, links of the eye: the field's focused outline, the focus ring. */
+  /** The main action's fill; also the focused field's outline and the focus ring. */
   primary: string;
   primaryHover: string;
   onPrimary: string;
