@@ -102,8 +102,8 @@ export default defineConfig({
         short_name: 'Quorvane',
         description: 'Letras y cifras: las palabras más largas y el número más cercano.',
         lang: 'es',
-        theme_color: '#1976d2',
-        background_color: '#ffffff',
+        theme_color: '#00616B',
+        background_color: '#00616B',
         display: 'standalone',
         icons: [
           { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
