@@ -6,6 +6,7 @@ import {
   type WordRules,
   type WordSet,
 } from '../solver';
+import { readHealing } from './cachedCopies';
 import { errorMessage, type WordsReply, type WordsRequest } from './protocol';
 
 // Long-lived: holds the word sets and their indexes so that no search copies them. The list of
@@ -19,7 +20,7 @@ function reply(message: WordsReply): void {
   self.postMessage(message);
 }
 
-async function read(url: string): Promise<WordSet> {
+async function readOnce(url: string): Promise<WordSet> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
   // A dev server answers a missing file with its page; that is no word list.
@@ -27,6 +28,9 @@ async function read(url: string): Promise<WordSet> {
   // Packed at build time: the set and its index are views over these bytes.
   return readWordFile(await response.arrayBuffer());
 }
+
+// Caches exist only where the page is served securely.
+const read = (url: string) => readHealing(url, readOnce, self.caches as CacheStorage | undefined);
 
 // The screen's first message reaches a new worker only once the screen's thread, busy with its
 // first render, has had a turn: the worker's name gives the list to read at once, and the
