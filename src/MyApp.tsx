@@ -1,28 +1,9 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { enUS } from '@mui/material/locale';
+import { ThemeProvider } from '@mui/material/styles';
 import type { ComponentProps } from 'react';
+import { theme } from './app/theme';
 import { MyHomePage } from './home/MyHomePage';
-
-// The default light theme; the toolkit's own texts stay in US English.
-const theme = createTheme(
-  {
-    components: {
-      MuiTab: {
-        styleOverrides: {
-          // A dimmed label on the title bar's blue is too faint to read (2.6:1); the
-          // selected tab is told by its indicator and a heavier label instead.
-          root: {
-            '&.MuiTab-textColorInherit': { opacity: 1 },
-            '&.Mui-selected': { fontWeight: 700 },
-          },
-        },
-      },
-    },
-  },
-  enUS,
-);
 
 export function MyApp(props: ComponentProps<typeof MyHomePage>) {
   return (

@@ -10,6 +10,7 @@ import {
   type WordRules,
   type WordSet,
 } from '../solver';
+import { readHealing } from './cachedCopies';
 import { errorMessage, type WordsReply, type WordsRequest } from './protocol';
 
 // Long-lived: holds the word sets and their indexes so that no search copies them. The list of
@@ -36,16 +37,21 @@ async function fetchBytes(url: string): Promise<ArrayBuffer> {
   return response.arrayBuffer();
 }
 
+// Caches exist only where the page is served securely.
+const healing = <T>(url: string, readOnce: (url: string) => Promise<T>) =>
+  readHealing(url, readOnce, self.caches as CacheStorage | undefined);
+
 /**
- * The list at `url` and its display table, fetched side by side. Without its table the list
- * still plays, its rows spelt as its entries: only the accents are lost.
+ * The list at `url` and its display table, fetched side by side, each read again from the
+ * network if a cached copy of it does not read. Without its table the list still plays, its
+ * rows spelt as its entries: only the accents are lost.
  */
 async function read(url: string): Promise<List> {
-  const display = fetchBytes(displayUrlOf(url))
-    .then(readDisplayFile)
-    .catch(() => PLAIN_DISPLAY);
+  const display = healing(displayUrlOf(url), async (tableUrl) =>
+    readDisplayFile(await fetchBytes(tableUrl)),
+  ).catch(() => PLAIN_DISPLAY);
   // Packed at build time: the set and its index are views over these bytes.
-  const words = await readWordFile(await fetchBytes(url));
+  const words = await healing(url, async (listUrl) => readWordFile(await fetchBytes(listUrl)));
   return { words, display: await display };
 }
 
