@@ -145,8 +145,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The packed word lists, their display tables, and the licence the build ships with them.
-        globPatterns: ['**/*.{js,css,html,svg,png,bin,gz}', ...LICENCE_ASSETS],
+        // The packed word lists and their display tables, and the licence the build ships with them.
+        globPatterns: ['**/*.{js,css,html,svg,png,bin}', ...LICENCE_ASSETS],
         // Only the bundles carry their content's hash in their names; everything else (word
         // lists, notices) gets a revision, or an update would keep the first copy cached.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,

@@ -4,7 +4,7 @@ import { packDisplayTable, packWordList } from '../solver';
 import { startWorkerModule } from '../test/workerScope';
 import type { WordsReply, WordsRequest } from './protocol';
 
-const isTable = (url: unknown) => String(url).endsWith('.display.gz');
+const isTable = (url: unknown) => String(url).endsWith('.display.bin');
 
 /** A stand-in fetch: this answer for a list, that one for its display table (none by default). */
 function serve(
@@ -112,7 +112,7 @@ describe('the word worker', () => {
     );
     send({ type: 'load', list: 'classic', url: 'assets/0.bin' });
     await vi.waitFor(() => expect(replies).toHaveLength(1));
-    expect(fetch).toHaveBeenCalledWith('assets/0.display.gz');
+    expect(fetch).toHaveBeenCalledWith('assets/0.display.bin');
     send({ type: 'solve', id: 1, list: 'classic', letters: [...'sabana'] });
     expect(replies[1]).toEqual({
       type: 'solved',

@@ -23,9 +23,13 @@ export function wordFiles(name: string) {
   };
 }
 
-/** The shipped display table beside the packed list at `indexUrl`. */
+/**
+ * The shipped display table beside the packed list at `indexUrl`. Gzipped like the list, it
+ * is named like it too: servers send a `.gz` file with a content encoding, which the browser
+ * decodes, so that the copy no longer matches the hash the service worker checks.
+ */
 export function displayUrlOf(indexUrl: string): string {
-  return indexUrl.replace(/\.bin$/, '.display.gz');
+  return indexUrl.replace(/\.bin$/, '.display.bin');
 }
 
 // Unicode White_Space plus the byte-order mark. String.prototype.trim covers all of these
