@@ -58,7 +58,8 @@ const STEP = /^(\d+) ([-+*/]) (\d+) = (\d+)$/;
 /**
  * The tree the steps of an answer build: each step's operands are results of earlier steps
  * not used yet, or given numbers. Which is which is found by trying, most recent result first,
- * until every result but the last is used exactly once.
+ * until every result but the last is used exactly once. A sum or product puts the operand made
+ * first on the left, and a made one before a given number, so the line reads as the steps go.
  */
 function treeOfSteps(steps: readonly string[]): Expression {
   const parsed = steps.map((step) => {
@@ -66,23 +67,26 @@ function treeOfSteps(steps: readonly string[]): Expression {
     if (!match) throw new Error(`Not a step: ${step}`);
     return { x: Number(match[1]), op: match[2] as Operator, y: Number(match[3]) };
   });
-  const open: { value: number; tree: Expression }[] = [];
-  const take = (value: number, then: (tree: Expression) => boolean): boolean => {
+  type Made = { value: number; tree: Expression; at: number };
+  const open: Made[] = [];
+  const take = (value: number, then: (made: Made) => boolean): boolean => {
     for (let i = open.length - 1; i >= 0; i--) {
       if (open[i].value !== value) continue;
       const [taken] = open.splice(i, 1);
-      if (then(taken.tree)) return true;
+      if (then(taken)) return true;
       open.splice(i, 0, taken);
     }
-    return then(value);
+    return then({ value, tree: value, at: Infinity });
   };
   const build = (at: number): boolean => {
     if (at === parsed.length) return open.length === 1;
     const { x, op, y } = parsed[at];
     return take(x, (left) =>
       take(y, (right) => {
-        const tree: Expression = { op, left, right };
-        open.push({ value: evaluate(tree), tree });
+        const swap = (op === '+' || op === '*') && right.at < left.at;
+        const [l, r] = swap ? [right, left] : [left, right];
+        const tree: Expression = { op, left: l.tree, right: r.tree };
+        open.push({ value: evaluate(tree), tree, at });
         if (build(at + 1)) return true;
         open.pop();
         return false;
@@ -93,7 +97,7 @@ function treeOfSteps(steps: readonly string[]): Expression {
   return open[0].tree;
 }
 
-/** A best answer as the page shows it: one line, `(50 − 3) × (9 + 2) = 517`, and its steps. */
+/** A best answer as the page shows it: one line, `(9 + 2) × (50 − 3) = 517`, and its steps. */
 export function printBestAnswer(result: NumbersResult): { line: string; steps: string[] } {
   if (result.steps.length === 0) return { line: String(result.value), steps: [] };
   const tree = treeOfSteps(result.steps);
