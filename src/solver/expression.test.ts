@@ -54,7 +54,13 @@ describe('printBestAnswer', () => {
       [25n, 50n, 75n, 100n, 3n, 6n],
       952n,
       '(100 + 3) × 75 × 6 ÷ 50 + 25 = 952',
-      ['100 + 3 = 103', '103 × 75 = 7725', '7725 × 6 = 46350', '46350 ÷ 50 = 927', '927 + 25 = 952'],
+      [
+        '100 + 3 = 103',
+        '103 × 75 = 7725',
+        '7725 × 6 = 46350',
+        '46350 ÷ 50 = 927',
+        '927 + 25 = 952',
+      ],
     ],
     ['a lone number', [1n, 2n, 3n, 4n, 5n, 6n], 5n, '5', []],
   ])('%s', (_case, numbers, target, line, steps) => {
@@ -63,8 +69,16 @@ describe('printBestAnswer', () => {
 
   it.each<[string, string[], string]>([
     // 2 is both a result and a given number: the result must go to the step that needs it.
-    ['a result equal to a given number', ['1 + 1 = 2', '2 + 2 = 4', '4 * 2 = 8'], '(1 + 1 + 2) × 2 = 8'],
-    ['a difference of two results', ['7 * 6 = 42', '9 + 3 = 12', '42 - 12 = 30'], '7 × 6 − (9 + 3) = 30'],
+    [
+      'a result equal to a given number',
+      ['1 + 1 = 2', '2 + 2 = 4', '4 * 2 = 8'],
+      '(1 + 1 + 2) × 2 = 8',
+    ],
+    [
+      'a difference of two results',
+      ['7 * 6 = 42', '9 + 3 = 12', '42 - 12 = 30'],
+      '7 × 6 − (9 + 3) = 30',
+    ],
   ])('rebuilds the tree the steps make: %s', (_case, steps, line) => {
     expect(printBestAnswer({ value: BigInt(line.split(' = ')[1]), steps }).line).toBe(line);
   });

@@ -24,8 +24,7 @@ export function printExpression(e: Expression): string {
   const right = printExpression(e.right);
   // a − (b + c) and a ÷ (b × c) keep theirs; a + (b − c) reads the same without.
   const rightNeeds =
-    precedence(e.right) < own ||
-    (precedence(e.right) === own && (e.op === '-' || e.op === '/'));
+    precedence(e.right) < own || (precedence(e.right) === own && (e.op === '-' || e.op === '/'));
   return (
     (precedence(e.left) < own ? `(${left})` : left) +
     ` ${SIGN[e.op]} ` +

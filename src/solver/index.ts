@@ -6,3 +6,6 @@ export * from './parse';
 export * from './solve';
 export * from './best/best';
 export * from './words/packedWords';
+export * from './expression';
+export * from './solutions/allSolutions';
+export * from './solutions/reachableTargets';

@@ -53,7 +53,9 @@ function largest(form: Canonical): number {
 }
 
 function size(form: Canonical): number {
-  return form.chain ? [...form.chain.plus, ...form.chain.minus].reduce((n, f) => n + size(f), 0) : 1;
+  return form.chain
+    ? [...form.chain.plus, ...form.chain.minus].reduce((n, f) => n + size(f), 0)
+    : 1;
 }
 
 /** Larger parts first on each side, ties by their text. */

@@ -85,7 +85,15 @@ function tick(): void {
 function leaf(v: number): Form {
   let form = leaves.get(v);
   if (!form) {
-    form = { id: forms.size + leaves.size, kind: Kind.Number, value: v, plus: [], minus: [], size: 1, largest: v };
+    form = {
+      id: forms.size + leaves.size,
+      kind: Kind.Number,
+      value: v,
+      plus: [],
+      minus: [],
+      size: 1,
+      largest: v,
+    };
     leaves.set(v, form);
   }
   return form;
@@ -111,7 +119,15 @@ function chain(kind: Kind, value: number, plus: Form[], minus: Form[]): Form {
       size += part.size;
       largest = Math.max(largest, part.largest);
     }
-    form = { id: forms.size + leaves.size, kind, value, plus, minus, size, largest: Math.max(largest, running) };
+    form = {
+      id: forms.size + leaves.size,
+      kind,
+      value,
+      plus,
+      minus,
+      size,
+      largest: Math.max(largest, running),
+    };
     forms.set(key, form);
   }
   return form;
@@ -363,6 +379,7 @@ function solutionOf(form: Form): Solution & { size: number } {
 function reset(options: AllSolutionsOptions): void {
   clock = new SearchClock(options);
   signal = options.signal;
+  signal?.throwIfAborted();
   ticks = 0;
   forms = new Map();
   leaves = new Map();

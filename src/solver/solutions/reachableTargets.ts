@@ -1,5 +1,16 @@
 import { SearchClock, type SearchOptions } from '../timeLimit';
-import { build, canon, combine, count, forEachSplit, first, end, pool, prepare, usablePositive } from './subsetValues';
+import {
+  build,
+  canon,
+  combine,
+  count,
+  forEachSplit,
+  first,
+  end,
+  pool,
+  prepare,
+  usablePositive,
+} from './subsetValues';
 
 /** The targets the map covers: the quiz's, 101 to 999. */
 export const FIRST_TARGET = 101;

@@ -110,7 +110,7 @@ export function prepare(numbers: readonly number[]): void {
   // Equal numbers sit side by side: a group's canonical form takes the first ones of each run.
   for (let mask = 0; mask < masks; mask++) {
     let form = 0;
-    for (let run = 0; run < count; ) {
+    for (let run = 0; run < count;) {
       let after = run;
       let taken = 0;
       while (after < count && given[after] === given[run]) {
