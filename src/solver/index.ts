@@ -9,3 +9,4 @@ export * from './words/packedWords';
 export * from './expression';
 export * from './solutions/allSolutions';
 export * from './solutions/reachableTargets';
+export * from './solutions/warmUp';

@@ -19,8 +19,8 @@ export const LAST_TARGET = 999;
 /** A distance this large or larger reads as this: no value within reach of 32 bits. */
 export const FAR = 0xffffffff;
 
-// A value past twice the last target is nearer to no target than 0 is... unless nothing
-// smaller exists at all; only the smallest such value is kept.
+// Values up to LIMIT are marked one by one; of those above it only the smallest can be the
+// nearest to a target, so only it is kept.
 const LIMIT = 2 * LAST_TARGET;
 
 const reached = new Uint8Array(LIMIT + 1);

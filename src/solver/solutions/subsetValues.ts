@@ -1,10 +1,11 @@
 // The values each group of the given numbers can make, using all of that group's numbers: the
 // table both the all-solutions search and the target map read. Speed: the values live in one
 // Float64Array pool and one open-addressing table keyed by (group, value), reused from one
-// call to the next, so a call allocates nothing per value; against a JS Set per group this
-// halves the table's build (`npm run bench -- --only=solutions`).
-//   TABLE_BITS: 2^17 slots hold the ~50,000 values of a classic draw's groups at most half
-//   full; the table doubles when more come.
+// call to the next, so a call allocates nothing per value and no object of its own outlives
+// it (its compiled code then survives a full collection: see the after-gc column of
+// `npm run bench -- --only="300 classic"`, figures in bench/RESULTS.md).
+//   TABLE_BITS: 2^17 slots hold the values of a classic draw's groups (tens of thousands) at
+//   most half full; the table doubles when more come.
 
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 const TABLE_BITS = 17;
