@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { findBestSolution } from '../best/best';
 import { findAllSolutionsPlain } from '../reference/allSolutions.plain';
+import { reachableTargetsPlain } from '../reference/reachableTargets.plain';
 import { SearchTimeoutError } from '../timeLimit';
 import { classicGame, pick, seededRandom } from '../../test/testGames';
 import { findAllSolutions, type Solution } from './allSolutions';
@@ -180,6 +181,16 @@ describe('reachableTargets', () => {
       return Number(best > target ? best - target : target - best);
     });
     expect([...map]).toEqual(expected);
+  });
+
+  it('agrees with the plain map: classic draws and fewer numbers', () => {
+    const random = seededRandom(23);
+    for (let i = 0; i < 30; i++) {
+      const numbers = classicGame(random).numbers.map(Number).slice(0, 2 + (i % 5));
+      expect([...reachableTargets(numbers)], numbers.join(' ')).toEqual([
+        ...reachableTargetsPlain(numbers),
+      ]);
+    }
   });
 
   it('marks every target far with no usable number', () => {

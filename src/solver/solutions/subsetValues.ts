@@ -139,7 +139,7 @@ export function forEachSplit(mask: number, each: (a: number, b: number) => void)
     if (!(a & low)) continue;
     const ca = canon[a];
     const cb = canon[mask ^ a];
-    const pair = ca < cb ? ca * 65536 + cb : cb * 65536 + ca;
+    const pair = ca < cb ? ca * (1 << count) + cb : cb * (1 << count) + ca;
     if (seen.includes(pair)) continue;
     seen.push(pair);
     each(ca, cb);
