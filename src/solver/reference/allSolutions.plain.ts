@@ -1,7 +1,7 @@
 // Every distinct solution found as plainly as it can be: every expression tree over every
 // group of the numbers, each canonicalised by the definition. The reference the fast search
 // in solutions/allSolutions.ts is checked and measured against. Not used by the app.
-import { expressionSteps, printExpression, type Expression } from '../expression';
+import { evaluate, expressionSteps, printExpression, type Expression } from '../expression';
 import type { Solution } from '../solutions/allSolutions';
 import { usablePositive } from '../solutions/subsetValues';
 import { SearchClock, type SearchOptions } from '../timeLimit';
@@ -44,12 +44,11 @@ function needless(form: Canonical): boolean {
   return [...plus, ...minus].some(needless);
 }
 
-function largest(form: Canonical): number {
-  if (!form.chain) return form.value;
-  const { sum, plus, minus } = form.chain;
-  const parts = [...plus, ...minus].map(largest);
-  const running = plus.reduce((a, f) => (sum ? a + f.value : a * f.value), sum ? 0 : 1);
-  return Math.max(running, ...parts);
+/** The largest result of a step of e, worked out as written; a lone number's own value. */
+function largest(e: Expression): number {
+  if (typeof e === 'number') return e;
+  const parts = [e.left, e.right].filter((part) => typeof part !== 'number').map(largest);
+  return Math.max(evaluate(e), ...parts);
 }
 
 function size(form: Canonical): number {
@@ -136,7 +135,7 @@ export function findAllSolutionsPlain(
         expression: printExpression(e),
         steps: expressionSteps(e),
         numbersUsed: leavesOf(e),
-        largestValue: largest(form),
+        largestValue: largest(e),
         size: size(form),
       };
     })

@@ -30,7 +30,7 @@ function checkSolution(numbers: readonly number[], target: number, s: Solution):
   s.numbersUsed.forEach(take);
   atHand.length = 0;
   atHand.push(...s.numbersUsed);
-  let largest = Math.max(...s.numbersUsed);
+  let largest = s.steps.length === 0 ? target : 0;
   for (const step of s.steps) {
     const [, x, op, y, z] = /^(\d+) (.) (\d+) = (\d+)$/.exec(step)!;
     take(Number(x));
@@ -186,7 +186,9 @@ describe('reachableTargets', () => {
   it('agrees with the plain map: classic draws and fewer numbers', () => {
     const random = seededRandom(23);
     for (let i = 0; i < 30; i++) {
-      const numbers = classicGame(random).numbers.map(Number).slice(0, 2 + (i % 5));
+      const numbers = classicGame(random)
+        .numbers.map(Number)
+        .slice(0, 2 + (i % 5));
       expect([...reachableTargets(numbers)], numbers.join(' ')).toEqual([
         ...reachableTargetsPlain(numbers),
       ]);

@@ -37,7 +37,7 @@ export interface Solution {
   readonly steps: readonly string[];
   /** The numbers it uses, as they appear in `expression`. */
   readonly numbersUsed: readonly number[];
-  /** The largest value met on the way, the numbers and the target included. */
+  /** The largest result of its steps; for a lone number, that number. */
   readonly largestValue: number;
 }
 
@@ -59,6 +59,7 @@ interface Form {
   /** Subtracted terms or divisors, sorted by id. */
   readonly minus: readonly Form[];
   readonly size: number;
+  /** Its largest step result; for a number, itself. */
   readonly largest: number;
 }
 
@@ -107,18 +108,24 @@ function chain(kind: Kind, value: number, plus: Form[], minus: Form[]): Form {
   const key = `${kind}${plus.map((f) => f.id).join(',')}|${minus.map((f) => f.id).join(',')}`;
   let form = forms.get(key);
   if (!form) {
+    // Worked out as printed, the chain's own results rise to the sum (or product) of its first
+    // side when that side has two parts or more, then fall, the largest part taken first.
     let size = 0;
-    let largest = 0;
+    let largest = value;
     let running = kind === Kind.Sum ? 0 : 1;
     for (const part of plus) {
       size += part.size;
-      largest = Math.max(largest, part.largest);
       running = kind === Kind.Sum ? running + part.value : running * part.value;
     }
-    for (const part of minus) {
-      size += part.size;
-      largest = Math.max(largest, part.largest);
+    if (plus.length > 1) largest = Math.max(largest, running);
+    else if (minus.length > 0) {
+      const first = Math.max(...minus.map((part) => part.value));
+      largest = Math.max(largest, kind === Kind.Sum ? running - first : running / first);
     }
+    for (const part of [...plus, ...minus]) {
+      if (part.kind !== Kind.Number) largest = Math.max(largest, part.largest);
+    }
+    for (const part of minus) size += part.size;
     form = {
       id: forms.size + leaves.size,
       kind,
@@ -126,7 +133,7 @@ function chain(kind: Kind, value: number, plus: Form[], minus: Form[]): Form {
       plus,
       minus,
       size,
-      largest: Math.max(largest, running),
+      largest,
     };
     forms.set(key, form);
   }
