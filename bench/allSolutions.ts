@@ -1,11 +1,16 @@
-import { threadId } from 'node:worker_threads';
 import { findAllSolutionsPlain } from '../src/solver/reference/allSolutions.plain';
 import { reachableTargetsPlain } from '../src/solver/reference/reachableTargets.plain';
 import { findAllSolutions } from '../src/solver/solutions/allSolutions';
 import { reachableTargets } from '../src/solver/solutions/reachableTargets';
 import { warmUpSolutionSearches } from '../src/solver/solutions/warmUp';
 import { classicGames } from '../src/test/testGames';
-import { median, timeInFreshWorker, timeOnce, type BenchSuite } from './measure';
+import {
+  gameByGame as playGames,
+  median,
+  timeInFreshWorker,
+  timeOnce,
+  type BenchSuite,
+} from './measure';
 import { startNumberWorker } from './numbers';
 
 const GAMES = classicGames(300, 23).map(({ numbers, target }) => ({
@@ -15,15 +20,8 @@ const GAMES = classicGames(300, 23).map(({ numbers, target }) => ({
 
 type Search = (numbers: readonly number[], target: number) => unknown;
 
-/** Each call takes the next game; a fresh worker starts at a game of its own (see best.ts). */
-function gameByGame(search: Search): () => unknown {
-  let next = threadId % GAMES.length;
-  return () => {
-    const { numbers, target } = GAMES[next];
-    next = (next + 1) % GAMES.length;
-    return search(numbers, target);
-  };
-}
+const gameByGame = (search: Search) =>
+  playGames(GAMES, ({ numbers, target }) => search(numbers, target));
 
 const SEARCHES: Record<string, { fast: Search; plain: Search }> = {
   'all solutions': { fast: findAllSolutions, plain: findAllSolutionsPlain },

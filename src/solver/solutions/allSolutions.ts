@@ -239,100 +239,82 @@ function collect(into: Form[], seen: Set<Form>, form: Form): void {
   into.push(form);
 }
 
-function pureSum(mask: number, v: number): Form[] {
+/**
+ * The chains of `kind` over M worth v, kept per (M, v). A one-sided chain (a sum, a product)
+ * takes one part from a and its other parts from b; a two-sided one (a difference, a quotient)
+ * its first side from a and its second from b, sharing no part with it.
+ */
+function chains(
+  kind: Kind,
+  table: Table,
+  twoSided: boolean,
+  mask: number,
+  v: number,
+  partner: (x: number) => number,
+  back: (y: number) => number,
+): Form[] {
   if ((mask & (mask - 1)) === 0) return NONE;
-  return remembered(pureSumTable, canon[mask], v, () => {
+  return remembered(table, canon[mask], v, () => {
     const found: Form[] = [];
     const seen = new Set<Form>();
-    forEachPair(
-      mask,
-      false,
-      (x) => v - x,
-      (y) => v - y,
-      (a, x, b, y) => {
-        for (const term of terms(a, x)) {
-          for (const rest of sums(b, y)) {
-            collect(found, seen, chain(Kind.Sum, v, [term, ...partsOf(rest, Kind.Sum)], []));
+    const side = kind === Kind.Sum ? sums : products;
+    const part = kind === Kind.Sum ? terms : factors;
+    forEachPair(mask, twoSided, partner, back, (a, x, b, y) => {
+      for (const one of twoSided ? side(a, x) : part(a, x)) {
+        const first = twoSided ? partsOf(one, kind) : [one];
+        for (const other of side(b, y)) {
+          const second = partsOf(other, kind);
+          if (!twoSided) collect(found, seen, chain(kind, v, [...first, ...second], []));
+          else if (!shares(first, second)) {
+            collect(found, seen, chain(kind, v, [...first], [...second]));
           }
         }
-      },
-    );
+      }
+    });
     return found;
   });
 }
 
-function differences(mask: number, v: number): Form[] {
-  if ((mask & (mask - 1)) === 0) return NONE;
-  return remembered(differenceTable, canon[mask], v, () => {
-    const found: Form[] = [];
-    const seen = new Set<Form>();
-    forEachPair(
-      mask,
-      true,
-      (x) => x - v,
-      (y) => y + v,
-      (a, x, b, y) => {
-        for (const added of sums(a, x)) {
-          const plus = partsOf(added, Kind.Sum);
-          for (const taken of sums(b, y)) {
-            const minus = partsOf(taken, Kind.Sum);
-            if (shares(plus, minus)) continue;
-            collect(found, seen, chain(Kind.Sum, v, [...plus], [...minus]));
-          }
-        }
-      },
-    );
-    return found;
-  });
-}
-
-function pureProduct(mask: number, v: number): Form[] {
-  if ((mask & (mask - 1)) === 0) return NONE;
-  return remembered(pureProductTable, canon[mask], v, () => {
-    const found: Form[] = [];
-    const seen = new Set<Form>();
-    forEachPair(
-      mask,
-      false,
-      (x) => v / x,
-      (y) => v / y,
-      (a, x, b, y) => {
-        for (const factor of factors(a, x)) {
-          for (const rest of products(b, y)) {
-            const parts = [factor, ...partsOf(rest, Kind.Product)];
-            collect(found, seen, chain(Kind.Product, v, parts, []));
-          }
-        }
-      },
-    );
-    return found;
-  });
-}
-
-function quotients(mask: number, v: number): Form[] {
-  if ((mask & (mask - 1)) === 0) return NONE;
-  return remembered(quotientTable, canon[mask], v, () => {
-    const found: Form[] = [];
-    const seen = new Set<Form>();
-    forEachPair(
-      mask,
-      true,
-      (x) => x / v,
-      (y) => y * v,
-      (a, x, b, y) => {
-        for (const multiplied of products(a, x)) {
-          const plus = partsOf(multiplied, Kind.Product);
-          for (const divided of products(b, y)) {
-            const minus = partsOf(divided, Kind.Product);
-            if (shares(plus, minus)) continue;
-            collect(found, seen, chain(Kind.Product, v, [...plus], [...minus]));
-          }
-        }
-      },
-    );
-    return found;
-  });
-}
+const pureSum = (mask: number, v: number) =>
+  chains(
+    Kind.Sum,
+    pureSumTable,
+    false,
+    mask,
+    v,
+    (x) => v - x,
+    (y) => v - y,
+  );
+const differences = (mask: number, v: number) =>
+  chains(
+    Kind.Sum,
+    differenceTable,
+    true,
+    mask,
+    v,
+    (x) => x - v,
+    (y) => y + v,
+  );
+const pureProduct = (mask: number, v: number) =>
+  chains(
+    Kind.Product,
+    pureProductTable,
+    false,
+    mask,
+    v,
+    (x) => v / x,
+    (y) => v / y,
+  );
+const quotients = (mask: number, v: number) =>
+  chains(
+    Kind.Product,
+    quotientTable,
+    true,
+    mask,
+    v,
+    (x) => x / v,
+    (y) => y * v,
+  );
 
 // Printing: larger parts first, each side of a chain; ties by their text, so that the same
 // numbers in any order print the same.

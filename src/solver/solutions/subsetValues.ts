@@ -7,6 +7,8 @@
 //   TABLE_BITS: 2^17 slots hold the values of a classic draw's groups (tens of thousands) at
 //   most half full; the table doubles when more come.
 
+import { bitCount, fillCanonicalGroups } from '../groups';
+
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 const TABLE_BITS = 17;
 
@@ -91,12 +93,6 @@ function add(mask: number, v: number): void {
   if (used * 2 > keys.length) grow();
 }
 
-export function bitCount(mask: number): number {
-  let bits = 0;
-  for (; mask; mask &= mask - 1) bits++;
-  return bits;
-}
-
 /** Sets up the groups of these numbers (usable, smallest first) and clears the table. */
 export function prepare(numbers: readonly number[]): void {
   count = numbers.length;
@@ -108,21 +104,7 @@ export function prepare(numbers: readonly number[]): void {
     first = new Int32Array(masks);
     end = new Int32Array(masks);
   }
-  // Equal numbers sit side by side: a group's canonical form takes the first ones of each run.
-  for (let mask = 0; mask < masks; mask++) {
-    let form = 0;
-    for (let run = 0; run < count;) {
-      let after = run;
-      let taken = 0;
-      while (after < count && given[after] === given[run]) {
-        if (mask & (1 << after)) taken++;
-        after++;
-      }
-      for (let t = 0; t < taken; t++) form |= 1 << (run + t);
-      run = after;
-    }
-    canon[mask] = form;
-  }
+  fillCanonicalGroups(given, canon);
   poolEnd = 0;
   used = 0;
   if (++generation === 0x7fffffff) {
