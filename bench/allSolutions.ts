@@ -54,10 +54,10 @@ const suite: BenchSuite = {
   // each condition, over the same games, and over fresh workers of their own.
   async summary() {
     const gc = (globalThis as { gc?: () => void }).gc!;
-    const figure = (t: number[]) => `${ms(median(t))} / ${ms(percentile(t, 0.95))}`.padStart(16);
+    const figure = (t: number[]) => `${ms(median(t))} / ${ms(percentile(t, 0.95))}`.padStart(20);
     const heads = ['warm', 'after gc', 'fresh worker'].flatMap((c) => [`${c}: fast`, 'plain']);
     const lines = [
-      'Per game, median / p95 (ms)'.padEnd(46) + heads.map((h) => h.padStart(16)).join(''),
+      'Per game, median / p95 (ms)'.padEnd(46) + heads.map((h) => h.padStart(20)).join(''),
     ];
     for (const [name, { fast, plain }] of Object.entries(SEARCHES)) {
       const cells: string[] = [];
