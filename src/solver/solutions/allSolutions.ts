@@ -10,6 +10,10 @@
 //   products(M, v)  one factor, or several multiplied: a side of a × ÷ chain
 //   pureSum, pureProduct   the chains with one side only; differences, quotients both sides
 // Each is kept per (M, v) for the call, so a part met on many ways is built once.
+//
+// Speed: against the plain search, which canonicalises every expression tree, this saves
+// building the forms of values that lead nowhere: about 100 times faster on classic draws,
+// median 0.7 ms and p95 2 ms warm (`npm run bench -- --only="300 classic"`, bench/RESULTS.md).
 import { SearchClock, type SearchOptions } from '../timeLimit';
 import { expressionSteps, printExpression, type Expression } from '../expression';
 import {
@@ -196,14 +200,14 @@ function products(mask: number, v: number): Form[] {
 
 /**
  * For each split of M into parts a and b, each value x of a and y = partner(x) that b makes.
- * When `sided`, a and b play different parts (added and subtracted), and each split is met
+ * When `twoSided`, a and b play different parts (added and subtracted), and each split is met
  * both ways; otherwise a is one term of a chain and b the rest, and a holds M's smallest
  * number, so that each way of cutting a chain's terms apart is met once (twice or more only
  * when that number repeats). The smaller value list is walked: `back` gives x from y.
  */
 function forEachPair(
   mask: number,
-  sided: boolean,
+  twoSided: boolean,
   partner: (x: number) => number,
   back: (y: number) => number,
   each: (a: number, x: number, b: number, y: number) => void,
@@ -228,7 +232,7 @@ function forEachPair(
   const low = mask & -mask;
   forEachSplit(mask, (a, b) => {
     walk(a, b);
-    if (a !== b && (sided || b & low)) walk(b, a);
+    if (a !== b && (twoSided || b & low)) walk(b, a);
   });
 }
 
