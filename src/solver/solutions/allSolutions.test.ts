@@ -195,6 +195,14 @@ describe('reachableTargets', () => {
     }
   });
 
+  it('times out at the limit', () => {
+    let reads = 0;
+    const late = () => (reads++ === 0 ? 0 : 40_000);
+    expect(() => reachableTargets([3, 7, 11, 13, 17, 19], { now: late })).toThrow(
+      SearchTimeoutError,
+    );
+  });
+
   it('marks every target far with no usable number', () => {
     expect(reachableTargets([0, -4]).every((d) => d === FAR)).toBe(true);
   });
