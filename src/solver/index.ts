@@ -7,3 +7,7 @@ export * from './solve';
 export * from './best/best';
 export * from './words/packedWords';
 export * from './words/wordDisplay';
+export * from './expression';
+export * from './solutions/allSolutions';
+export * from './solutions/reachableTargets';
+export * from './solutions/warmUp';

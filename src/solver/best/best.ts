@@ -1,5 +1,6 @@
 import type { NumbersResult } from '../chain/numbers';
 import { SearchClock, type SearchOptions } from '../timeLimit';
+import { bitCount, fillCanonicalGroups } from '../groups';
 
 /** Farther than this from the target, a value is no answer (as in the chain search). */
 export const MAX_ANSWER_DISTANCE = 2147483647;
@@ -167,12 +168,6 @@ function combine(
   }
 }
 
-function bitCount(mask: number): number {
-  let bits = 0;
-  for (; mask; mask &= mask - 1) bits++;
-  return bits;
-}
-
 function prepare(numbers: readonly number[], target: bigint): void {
   count = numbers.length;
   given.length = 0;
@@ -183,21 +178,7 @@ function prepare(numbers: readonly number[], target: bigint): void {
     first = new Int32Array(masks);
     end = new Int32Array(masks);
   }
-  // Equal numbers sit side by side: a subset's canonical form takes the first ones of each run.
-  for (let mask = 0; mask < masks; mask++) {
-    let form = 0;
-    for (let run = 0; run < count;) {
-      let after = run;
-      let taken = 0;
-      while (after < count && given[after] === given[run]) {
-        if (mask & (1 << after)) taken++;
-        after++;
-      }
-      for (let t = 0; t < taken; t++) form |= 1 << (run + t);
-      run = after;
-    }
-    canon[mask] = form;
-  }
+  fillCanonicalGroups(given, canon);
   poolEnd = 0;
   const far = target > MAX_SAFE_BIG;
   targetHigh = far ? HALF_SAFE : 0;
