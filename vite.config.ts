@@ -3,8 +3,12 @@ import { transformAsync } from '@babel/core';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
-import { wordIndexes } from './scripts/wordIndexPlugin.ts';
+import { LICENCE_ASSETS, wordIndexes } from './scripts/wordIndexPlugin.ts';
 import type { OutputChunk } from 'rolldown';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { ManifestTransform } from 'workbox-build';
 
 // The dev server's hot reload runs an inline script the app's policy forbids: only the build,
 // and so the preview, the service worker's copy and the phone shells, carry the policy.
@@ -96,6 +100,34 @@ const compileStartUpEagerly: Plugin = {
   },
 };
 
+// Where this build writes, for the service worker's manifest to read its files back.
+let outDir = resolve('dist');
+const findOutDir: Plugin = {
+  name: 'find-out-dir',
+  configResolved: (config) => {
+    outDir = resolve(config.root, config.build.outDir);
+  },
+};
+
+/**
+ * Each precached file carries its hash: the service worker then keeps no copy that differs
+ * from the build (a word list answered with a page, or cut short, fails its install, which a
+ * later visit tries again), and fetches and keeps again, when online, any file missing from
+ * its cache.
+ */
+const withIntegrity: ManifestTransform = (entries) => ({
+  manifest: entries.map((entry) => {
+    let body: Buffer;
+    try {
+      body = readFileSync(resolve(outDir, entry.url));
+    } catch {
+      return entry;
+    }
+    return { ...entry, integrity: `sha384-${createHash('sha384').update(body).digest('base64')}` };
+  }),
+  warnings: [],
+});
+
 export default defineConfig({
   // A relative base lets any static server or the phone shell serve the build.
   base: './',
@@ -106,24 +138,20 @@ export default defineConfig({
     wordIndexes(),
     preloadScreenModules,
     compileStartUpEagerly,
+    findOutDir,
     // In a browser the app installs and then works offline, word list included.
     VitePWA({
       injectRegister: null,
       // A new version takes over at the next start, never under the user's typing.
       registerType: 'prompt',
-      includeAssets: [
-        'favicon.svg',
-        'apple-touch-icon.png',
-        'assets/NOTICE.md',
-        'assets/LICENSE-MPL-1.1.txt',
-      ],
+      includeAssets: ['favicon.svg', 'apple-touch-icon.png'],
       manifest: {
         name: 'Quorvane',
         short_name: 'Quorvane',
         description: 'Letras y cifras: las palabras más largas y el número más cercano.',
         lang: 'es',
-        theme_color: '#1976d2',
-        background_color: '#ffffff',
+        theme_color: '#00616B',
+        background_color: '#00616B',
         display: 'standalone',
         icons: [
           { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
@@ -137,11 +165,12 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app reads the packed word lists, not their text: the lists stay out.
-        globPatterns: ['**/*.{js,css,html,svg,png,bin}'],
+        // The packed word lists and their display tables, and the licence the build ships with them.
+        globPatterns: ['**/*.{js,css,html,svg,png,bin}', ...LICENCE_ASSETS],
         // Only the bundles carry their content's hash in their names; everything else (word
         // lists, notices) gets a revision, or an update would keep the first copy cached.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.(?:js|css)$/,
+        manifestTransforms: [withIntegrity],
       },
     }),
   ],

@@ -1,29 +1,17 @@
-import { threadId } from 'node:worker_threads';
 import { findBestSolution } from '../src/solver/best/best';
 import { findBestSolutionPlain } from '../src/solver/reference/best.plain';
 import type { NumbersResult } from '../src/solver/chain/numbers';
 import { solveNumbers } from '../src/solver/solve';
 import { classicGames } from '../src/test/testGames';
-import type { BenchSuite } from './measure';
+import { gameByGame as playGames, type BenchSuite } from './measure';
 import { startNumberWorker } from './numbers';
 
 const GAMES = classicGames(200, 8);
 
 type Search = (numbers: readonly bigint[], target: bigint) => NumbersResult | null;
 
-/**
- * Each call solves the next of the games, so a column's median is over games, not repeats of
- * one: the warm and after-gc columns meet each game once. A fresh worker starts at a game of
- * its own, picked by its thread id.
- */
-function gameByGame(search: Search): () => unknown {
-  let next = threadId % GAMES.length;
-  return () => {
-    const { numbers, target } = GAMES[next];
-    next = (next + 1) % GAMES.length;
-    return search(numbers, target);
-  };
-}
+const gameByGame = (search: Search) =>
+  playGames(GAMES, ({ numbers, target }) => search(numbers, target));
 
 const suite: BenchSuite = {
   title: 'Best answer over any grouping, against the plain search',

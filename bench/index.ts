@@ -9,9 +9,13 @@ import {
 } from './measure';
 
 // Modules whose default export is a BenchSuite; a new one only needs adding here.
-const SUITES = ['./numbers.ts', './best.ts', './words.ts', './wordsAllForms.ts'].map(
-  (path) => new URL(path, import.meta.url).href,
-);
+const SUITES = [
+  './numbers.ts',
+  './best.ts',
+  './allSolutions.ts',
+  './words.ts',
+  './wordsAllForms.ts',
+].map((path) => new URL(path, import.meta.url).href);
 
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
 

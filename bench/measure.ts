@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { Worker } from 'node:worker_threads';
+import { threadId, Worker } from 'node:worker_threads';
 
 /** Which search of a case runs: ours, or its literal transcription. */
 export type Side = 'fast' | 'literal';
@@ -143,6 +143,20 @@ function repeat<T>(times: number, f: () => T): T[] {
   const results: T[] = [];
   for (let i = 0; i < times; i++) results.push(f());
   return results;
+}
+
+/**
+ * Each call plays the next of the games, so a column's median is over games, not repeats of
+ * one: the warm and after-gc columns meet each game once. A fresh worker starts at a game of
+ * its own, picked by its thread id.
+ */
+export function gameByGame<G>(games: readonly G[], play: (game: G) => unknown): () => unknown {
+  let next = threadId % games.length;
+  return () => {
+    const game = games[next];
+    next = (next + 1) % games.length;
+    return play(game);
+  };
 }
 
 export function timeOnce(run: () => unknown): number {

@@ -1,12 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { packWordList, readPackedWords } from '../src/solver/words/packedWords';
-import { parseWordList, WORD_LIST_PATH } from '../src/solver/words/wordList';
+import { parseWordList } from '../src/solver/words/wordList';
+import { wordDataFiles } from '../scripts/wordData';
 import { findAllWords, type WordSet } from '../src/solver/words/words';
 import { findAllWordsLiteral } from '../src/solver/reference/words.literal';
 import type { BenchCase, BenchSuite } from './measure';
 
-const LIST_FILE = fileURLToPath(new URL(`../public/${WORD_LIST_PATH}`, import.meta.url));
+const LIST_FILE = wordDataFiles('classic').list;
 const SHIPPED = existsSync(LIST_FILE);
 
 // Stand-in when the list is not there: Spanish-looking words, about the same count and length.

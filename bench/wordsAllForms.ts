@@ -1,13 +1,13 @@
 // The list of the current rules, every verb form in it: about 530,000 entries, ten letters.
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { packWordList, readPackedWords } from '../src/solver/words/packedWords';
-import { parseWordList, WORD_LIST_PATHS } from '../src/solver/words/wordList';
+import { parseWordList } from '../src/solver/words/wordList';
+import { wordDataFiles } from '../scripts/wordData';
 import type { WordSet } from '../src/solver/words/words';
 import type { BenchSuite } from './measure';
 import { lettersCase, type WordLists } from './words';
 
-const LIST_FILE = fileURLToPath(new URL(`../public/${WORD_LIST_PATHS.current}`, import.meta.url));
+const LIST_FILE = wordDataFiles('current').list;
 
 let bytes: Uint8Array | undefined;
 const listBytes = () => (bytes ??= new Uint8Array(readFileSync(LIST_FILE)));

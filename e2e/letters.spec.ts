@@ -1,11 +1,18 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { decodeWordList, readWordFile, reduceLetters, solveLetters } from '../src/solver';
+import {
+  decodeWordList,
+  readDisplayFile,
+  readWordFile,
+  reduceLetters,
+  solveLetters,
+  WORD_LISTS,
+  wordFiles,
+} from '../src/solver';
+import { wordDataFiles } from '../scripts/wordData';
 import { askLetters, lettersPage } from './helpers';
 
-const shipped = decodeWordList(
-  readFileSync(new URL('../public/assets/0_palabras_todas_no_conjugaciones.txt', import.meta.url)),
-);
+const shipped = decodeWordList(readFileSync(wordDataFiles('classic').list));
 
 test.beforeEach(async ({ page }) => {
   await page.goto('./');
@@ -77,13 +84,15 @@ test('pressing before the word list has loaded gives the failure message', async
   );
 });
 
-test('the word list is served with the app, and packed and compressed with exactly its entries', async ({
+test('the word list is served packed and compressed with exactly its entries, its text not at all', async ({
   request,
 }) => {
-  const response = await request.get('assets/0_palabras_todas_no_conjugaciones.txt');
-  expect(response.ok()).toBe(true);
-  expect(decodeWordList(await response.body()).size).toBe(shipped.size);
-  const packed = await request.get('assets/0_palabras_todas_no_conjugaciones.bin');
+  const { list, index } = wordFiles(WORD_LISTS.classic);
+  for (const path of [list, `assets/${list}`]) {
+    const text = await request.get(path);
+    expect(text.ok() && !text.headers()['content-type']?.includes('text/html'), path).toBe(false);
+  }
+  const packed = await request.get(index);
   expect(packed.ok()).toBe(true);
   const body = new Uint8Array(await packed.body());
   // gzip's magic bytes: served as the build wrote it, at less than half the packed size.
@@ -91,4 +100,16 @@ test('the word list is served with the app, and packed and compressed with exact
   const read = await readWordFile(body.buffer);
   expect(read.size).toBe(shipped.size);
   expect([...read].filter((word) => !shipped.has(word))).toEqual([]);
+});
+
+test('each list is served with its display table, which spells its rows', async ({ request }) => {
+  for (const [rules, entry, row] of [
+    ['classic', 'semantica', 'semántica'],
+    ['current', 'comentaras', 'comentarás · comentaras'],
+  ] as const) {
+    const response = await request.get(wordFiles(WORD_LISTS[rules]).display);
+    expect(response.ok()).toBe(true);
+    const table = await readDisplayFile(new Uint8Array(await response.body()).buffer);
+    expect(table.display(entry)).toBe(row);
+  }
 });

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { decodeWordList, reduceLetters, solveLetters } from '../src/solver';
+import { decodeWordList, reduceLetters, solveLetters, type WordRules } from '../src/solver';
+import { wordDataFiles } from '../scripts/wordData';
 import { lettersPage } from './helpers';
 
-const list = (name: string) =>
-  decodeWordList(readFileSync(new URL(`../public/assets/${name}`, import.meta.url)));
-const classic = list('0_palabras_todas_no_conjugaciones.txt');
-const allForms = list('1_palabras_todas_con_conjugaciones.txt');
+const list = (rules: WordRules) => decodeWordList(readFileSync(wordDataFiles(rules).list));
+const classic = list('classic');
+const allForms = list('current');
 
 const CURRENT = 'Actuales (desde 2024): 10 letras, todas las formas';
 // The letters of cantaremos, shuffled: a conjugated form, so only the current rules find it.

@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview, type Plugin, type PreviewServer } from 'vite';
-import { WORD_LIST_PATH } from '../src/solver';
+import { DATA_DIR, wordDataFiles } from '../scripts/wordData';
+import { wordIndexes } from '../scripts/wordIndexPlugin';
+import config from '../vite.config';
 import { askLetters, lettersPage } from './helpers';
 
 // Two versions of the app, built apart from the run's own build and served in turn at one origin,
@@ -25,16 +27,21 @@ const retitle: Plugin = {
 test.beforeAll(async () => {
   test.setTimeout(180_000);
   scratch = await mkdtemp(join(tmpdir(), 'quorvane-update-'));
-  const publicDir = join(scratch, 'public');
-  await cp(join(root, 'public'), publicDir, { recursive: true });
-  await appendFile(join(publicDir, WORD_LIST_PATH), `${ADDED_WORD}\n`);
+  const dataDir = join(scratch, 'data');
+  await cp(DATA_DIR, dataDir, { recursive: true });
+  await appendFile(wordDataFiles('classic', dataDir).list, `${ADDED_WORD}\n`);
   const quiet = { root, logLevel: 'warn', build: { emptyOutDir: true } } as const;
   await build({ ...quiet, build: { ...quiet.build, outDir: outDir('v1') } });
+  // The app's own config, its lists packed from the changed copy.
+  const plugins = config.plugins!.map((plugin) =>
+    plugin && 'name' in plugin && plugin.name === 'word-indexes' ? wordIndexes(dataDir) : plugin,
+  );
   await build({
+    ...config,
     ...quiet,
-    build: { ...quiet.build, outDir: outDir('v2') },
-    publicDir,
-    plugins: [retitle],
+    configFile: false,
+    build: { ...config.build, ...quiet.build, outDir: outDir('v2') },
+    plugins: [retitle, ...plugins],
   });
 });
 

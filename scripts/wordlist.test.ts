@@ -1,11 +1,17 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { ALL_FORMS_LIST_PATH, WORD_LIST_PATH, generateWordListTexts } from './wordlist';
+import { checkDisplayTable, DisplayTable } from '../src/solver/words/wordDisplay';
+import { wordDataFiles } from './wordData';
+import { generateWordListTexts } from './wordlist';
 
-const text = readFileSync(WORD_LIST_PATH, 'utf8');
+const classicFiles = wordDataFiles('classic');
+const currentFiles = wordDataFiles('current');
+const text = readFileSync(classicFiles.list, 'utf8');
 const words = new Set(text.split('\n'));
-const allFormsText = readFileSync(ALL_FORMS_LIST_PATH, 'utf8');
+const allFormsText = readFileSync(currentFiles.list, 'utf8');
 const allForms = new Set(allFormsText.split('\n'));
+const displayText = readFileSync(classicFiles.displayTable, 'utf8');
+const allFormsDisplayText = readFileSync(currentFiles.displayTable, 'utf8');
 
 describe('the committed word list', () => {
   it.each([
@@ -78,11 +84,45 @@ describe.each([
   });
 });
 
+describe.each([
+  ['classic', displayText, words],
+  ['with every form', allFormsDisplayText, allForms],
+])('the display table of the %s list', (_name, tableText, list) => {
+  it('fits its list', () => {
+    expect(() => checkDisplayTable(tableText, list)).not.toThrow();
+  });
+});
+
+describe('the committed display tables', () => {
+  const classic = new DisplayTable(displayText);
+  const current = new DisplayTable(allFormsDisplayText);
+  it.each([
+    ['accents', classic, 'semantica cesantia manaties', 'semántica, cesantía, manatíes'],
+    ['a diaeresis and ñ', classic, 'aguero años cigueñal', 'agüero, años, cigüeñal'],
+    ['a word spelt only as its entry', classic, 'casa canto', 'casa, canto'],
+    ['the words only, under the classic rules', classic, 'termino', 'término'],
+    ['both spellings of a word', classic, 'sabana', 'sábana · sabana'],
+    ['the verb forms, under the current rules', current, 'comentaras', 'comentarás · comentaras'],
+    [
+      'every spelling of a form',
+      current,
+      'termino canto',
+      'terminó · término · termino, cantó · canto',
+    ],
+  ])('give %s', (_name, table, entries, shown) => {
+    expect(entries.split(' ').map((entry) => table.display(entry))).toEqual(shown.split(', '));
+  });
+});
+
 describe('the generator', () => {
-  it('rebuilds both committed lists from the pinned dictionary, with sane counts', () => {
-    const { classic, allForms: generated, counts } = generateWordListTexts();
-    expect(classic === text, 'run npm run wordlist and commit the result').toBe(true);
-    expect(generated === allFormsText, 'run npm run wordlist and commit the result').toBe(true);
+  it('rebuilds the committed lists and display tables from the pinned dictionary, with sane counts', () => {
+    const generated = generateWordListTexts();
+    const { counts } = generated;
+    const run = 'run npm run wordlist and commit the result';
+    expect(generated.classic === text, run).toBe(true);
+    expect(generated.allForms === allFormsText, run).toBe(true);
+    expect(generated.classicDisplay === displayText, run).toBe(true);
+    expect(generated.allFormsDisplay === allFormsDisplayText, run).toBe(true);
     expect(counts.final).toBeGreaterThan(140_000);
     expect(counts.final).toBeLessThan(160_000);
     expect(counts.dropped['flaglessVerbForms.conjugator']).toBeGreaterThan(800);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { displayTableLines } from '../wordlist';
 import { buildWordList } from './build';
 import { conjugate } from './conjugate';
 
@@ -98,6 +99,8 @@ const DIC = [
   // Spelling and shape.
   'árbol/S',
   'año/S',
+  'sábana/S',
+  'sabana/S',
   'Madrid',
   'aprox',
   'ee.uu.',
@@ -200,6 +203,34 @@ describe('the list with every form, from the same small dictionary', () => {
   it('writes each word once, sorted by code point, and counts it', () => {
     expect(allForms).toEqual([...list].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     expect(counts.current.final).toBe(allForms.length);
+  });
+});
+
+describe('the spellings of the entries, from the same small dictionary', () => {
+  const { words, allForms, wordSpellings, allFormsSpellings } = build();
+  it.each([
+    ['a word with an accent, and its plural', wordSpellings, 'arbol arboles', 'árbol|árboles'],
+    ['a word with ñ and no accent', wordSpellings, 'año', 'año'],
+    ['two words folded into one entry', wordSpellings, 'sabanas', 'sábanas sabanas'],
+    ['a spelt-out verb form', allFormsSpellings, 'eramos', 'éramos'],
+    ['verb forms folded into one entry', allFormsSpellings, 'hable', 'hable hablé'],
+    ['a word and a verb form folded into one', allFormsSpellings, 'sobre', 'sobre sobré'],
+  ])('give %s', (_name, spellings, entries, spelt) => {
+    const got = entries.split(' ').map((entry) => [...spellings.get(entry)!].sort().join(' '));
+    expect(got).toEqual(spelt.split('|').map((one) => one.split(' ').sort().join(' ')));
+  });
+
+  it('spell every entry of each list, and nothing else', () => {
+    expect([...wordSpellings.keys()].sort()).toEqual([...words].sort());
+    expect([...allFormsSpellings.keys()].sort()).toEqual([...allForms].sort());
+  });
+
+  it('make table lines for the entries spelt otherwise, accented spellings first', () => {
+    const lines = displayTableLines(allForms, allFormsSpellings);
+    expect(lines).toEqual(
+      expect.arrayContaining(['árbol', 'éramos', 'hablé hable', 'sábana sabana']),
+    );
+    expect(lines.filter((line) => /^(?:año|lunes|bonita)(?: |$)/u.test(line))).toEqual([]);
   });
 });
 

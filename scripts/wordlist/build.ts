@@ -109,11 +109,18 @@ export interface WordListCounts {
   };
 }
 
+/** Each entry of a list by the spellings it was folded from. */
+export type Spellings = Map<string, Set<string>>;
+
 export interface WordList {
   /** The classic list. */
   words: string[];
   /** The current list: the classic one and every verb form. */
   allForms: string[];
+  /** How the classic list's entries are spelt under its rules. */
+  wordSpellings: Spellings;
+  /** How the current list's entries are spelt under its rules: verb forms add spellings. */
+  allFormsSpellings: Spellings;
   counts: WordListCounts;
   /** The flagless lines judged to be verb forms, and why, kept for inspection and tests. */
   flaglessVerbForms: Map<string, VerbFormReason>;
@@ -500,7 +507,7 @@ export function buildWordList(affText: string, dicText: string, conjugate: Conju
   const evidence = collectVerbForms(affixes, kept, roles, conjugate);
   const verbLines = flaglessVerbForms(affixes, kept, evidence, isProtected);
 
-  const words = new Set<string>();
+  const words: Spellings = new Map();
   const spuriousFeminines = new Set<string>();
   let generatedTotal = 0;
   for (const { entry, forms } of expansions) {
@@ -524,38 +531,47 @@ export function buildWordList(affText: string, dicText: string, conjugate: Conju
       }
       counts.generated[categoryOf(path, roles)]++;
       generatedTotal++;
-      words.add(foldAccents(form));
+      add(words, foldAccents(form), form);
     }
   }
-  const sorted = sortedByCodePoint(words);
+  const sorted = sortedByCodePoint(words.keys());
   counts.dropped.duplicatesAfterFolding = generatedTotal - sorted.length;
   counts.final = sorted.length;
 
   // The current list: every form the verb rules make, and the verb forms the file spells out.
-  const all = new Set(words);
+  const all: Spellings = new Map([...words].map(([word, spelt]) => [word, new Set(spelt)]));
+  const addForm = (form: string) => add(all, foldAccents(form), form);
   const withoutPronouns = (flag: string) => roles.get(flag) !== 'pronoun';
   for (const entry of kept) {
     if (!entry.flags.some((flag) => roles.get(flag) === 'verb')) continue;
     for (const { form, path } of expand(affixes, entry, withoutPronouns)) {
       if (path.length === 0 || REFLEXIVE.test(form)) continue;
       counts.current.verbRuleForms++;
-      all.add(foldAccents(monosyllableSpelling(form)));
+      addForm(monosyllableSpelling(form));
     }
   }
   for (const [line, reason] of verbLines) {
     if (reason === 'pronouns' || REFLEXIVE.test(line)) continue;
     counts.current.flaglessVerbLines++;
-    all.add(foldAccents(line));
+    addForm(line);
   }
-  for (const form of PLURALS_THAT_ARE_VERB_FORMS) all.add(form);
+  for (const form of PLURALS_THAT_ARE_VERB_FORMS) addForm(form);
   // The conjugator guesses at verbs it does not know (mueriría for moriría): what it gives
   // beyond the file is only counted.
   for (const form of evidence.conjugated.keys()) {
     if (!all.has(foldAccents(form))) counts.current.conjugatorOnly++;
   }
-  const allForms = sortedByCodePoint(all);
+  const allForms = sortedByCodePoint(all.keys());
   counts.current.final = allForms.length;
-  return { words: sorted, allForms, counts, flaglessVerbForms: verbLines, spuriousFeminines };
+  return {
+    words: sorted,
+    allForms,
+    wordSpellings: words,
+    allFormsSpellings: all,
+    counts,
+    flaglessVerbForms: verbLines,
+    spuriousFeminines,
+  };
 }
 
 function sortedByCodePoint(words: Iterable<string>): string[] {

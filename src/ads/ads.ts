@@ -47,8 +47,16 @@ export interface AdsClient {
   readonly bannerAdUnitId: string;
   /** False where no ad can ever load (a plain browser): the frame then leaves its strip out. */
   readonly canLoadAds: boolean;
+  /** Starts the SDK and, on a phone, asks the player's ad consent before any banner loads. */
   initialize(): Promise<void>;
   createBannerAd(options: BannerAdOptions): BannerAd;
+  /**
+   * Whether the network wants the player offered a way to change their ad choice; known once
+   * the consent check has ended, and false in a browser or when the check failed.
+   */
+  privacyOptionsRequired(): Promise<boolean>;
+  /** Opens the network's form to change the ad choice; false when it could not be shown. */
+  showPrivacyOptions(): Promise<boolean>;
 }
 
 /**

@@ -36,4 +36,10 @@ describe('BrowserAdsClient', () => {
 
     expect(listener.onAdFailedToLoad).not.toHaveBeenCalled();
   });
+
+  it('has no privacy options to offer or show', async () => {
+    const client = new BrowserAdsClient('unit');
+    await expect(client.privacyOptionsRequired()).resolves.toBe(false);
+    await expect(client.showPrivacyOptions()).resolves.toBe(false);
+  });
 });

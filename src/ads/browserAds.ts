@@ -18,6 +18,15 @@ export class BrowserAdsClient implements AdsClient {
   createBannerAd(options: BannerAdOptions): BannerAd {
     return new BrowserBannerAd(options);
   }
+
+  // No ads, so no ad choice to make.
+  privacyOptionsRequired(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  showPrivacyOptions(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
 }
 
 class BrowserBannerAd extends GuardedBannerAd {

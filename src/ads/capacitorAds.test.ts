@@ -1,16 +1,40 @@
-import { AdMob } from '@capacitor-community/admob';
+import { AdMob, type AdmobConsentInfo } from '@capacitor-community/admob';
 import { BANNER_SIZE, DEFAULT_AD_REQUEST, type BannerAdListener } from './ads';
-import { ANDROID_REMOVAL_WAIT_MS, CapacitorAdsClient, type PhonePlatform } from './capacitorAds';
+import {
+  ANDROID_REMOVAL_WAIT_MS,
+  CapacitorAdsClient,
+  NO_CONSENT_ERROR,
+  type PhonePlatform,
+} from './capacitorAds';
 
 // A stand-in for the native plugin: one banner slot, events broadcast to every listener,
 // and a log of what the adapter asked for, in order.
 const plugin = vi.hoisted(() => {
+  // What the network answers; the plugin's enums are these strings.
+  const consentInfo = (
+    status: string,
+    { canRequestAds = true, privacyOptions = 'NOT_REQUIRED', formAvailable = true } = {},
+  ) =>
+    ({
+      status,
+      canRequestAds,
+      privacyOptionsRequirementStatus: privacyOptions,
+      isConsentFormAvailable: formAvailable,
+    }) as AdmobConsentInfo;
+  const obtained = async () => consentInfo('OBTAINED');
+  // The answers of the next consent calls, in order; then consent is obtained.
+  const answers = {
+    info: [] as (() => Promise<AdmobConsentInfo>)[],
+    form: [] as (() => Promise<AdmobConsentInfo>)[],
+  };
   type Listener = (info: unknown) => void;
   const listeners: { event: string; fn: Listener }[] = [];
   const log: string[] = [];
   return {
     log,
     listeners,
+    consentInfo,
+    answers,
     emit(event: string, info: unknown = {}) {
       for (const { fn } of listeners.filter((l) => l.event === event)) fn(info);
     },
@@ -25,6 +49,17 @@ const plugin = vi.hoisted(() => {
       }),
       removeBanner: vi.fn(async () => {
         log.push('removeBanner');
+      }),
+      requestConsentInfo: vi.fn(async (): Promise<AdmobConsentInfo> => {
+        log.push('requestConsentInfo');
+        return (answers.info.shift() ?? obtained)();
+      }),
+      showConsentForm: vi.fn(async (): Promise<AdmobConsentInfo> => {
+        log.push('showConsentForm');
+        return (answers.form.shift() ?? obtained)();
+      }),
+      showPrivacyOptionsForm: vi.fn(async () => {
+        log.push('showPrivacyOptionsForm');
       }),
       addListener: vi.fn(async (event: string, fn: Listener) => {
         log.push(`listen ${event}`);
@@ -74,6 +109,8 @@ beforeEach(() => {
   plugin.log.length = 0;
   plugin.listeners.length = 0;
   plugin.registered.length = 0;
+  plugin.answers.info.length = 0;
+  plugin.answers.form.length = 0;
   vi.clearAllMocks();
 });
 
@@ -90,6 +127,7 @@ describe('CapacitorAdsClient', () => {
 
       expect(plugin.log).toEqual([
         'initialize',
+        'requestConsentInfo',
         'listen bannerAdLoaded',
         'listen bannerAdFailedToLoad',
         'showBanner',
@@ -100,6 +138,7 @@ describe('CapacitorAdsClient', () => {
         position: 'BOTTOM_CENTER',
         margin: 0,
         isTesting,
+        npa: false,
       });
     },
   );
@@ -253,5 +292,150 @@ describe('CapacitorAdsClient', () => {
         listener: listener(),
       }),
     ).toThrow('Unsupported banner size 300x250');
+  });
+});
+
+describe('CapacitorAdsClient consent', () => {
+  const { consentInfo } = plugin;
+  const rejects = () => Promise.reject(new Error('Network unreachable'));
+  type Answer = () => Promise<AdmobConsentInfo>;
+
+  it.each<[string, Answer, Answer | null, string[], boolean | 'none']>([
+    ['obtained before', async () => consentInfo('OBTAINED'), null, [], false],
+    ['not required', async () => consentInfo('NOT_REQUIRED'), null, [], false],
+    [
+      'asked in the form',
+      async () => consentInfo('REQUIRED', { canRequestAds: false }),
+      async () => consentInfo('OBTAINED'),
+      ['showConsentForm'],
+      false,
+    ],
+    [
+      'refused ads in the form',
+      async () => consentInfo('REQUIRED', { canRequestAds: false }),
+      async () => consentInfo('REQUIRED', { canRequestAds: false }),
+      ['showConsentForm'],
+      'none',
+    ],
+    [
+      'required with no form to show',
+      async () => consentInfo('REQUIRED', { formAvailable: false }),
+      null,
+      [],
+      true,
+    ],
+    ['unknown, the check failing', rejects, null, [], true],
+    [
+      'unknown, the form failing',
+      async () => consentInfo('REQUIRED', { canRequestAds: false }),
+      rejects,
+      ['showConsentForm'],
+      true,
+    ],
+  ])(
+    'with consent %s, shows the first banner after the check',
+    async (_case, info, form, between, npa) => {
+      plugin.answers.info.push(info);
+      if (form) plugin.answers.form.push(form);
+      const { client, newBanner } = setUp('android');
+      void client.initialize();
+      const { ad, events } = newBanner();
+      ad.load();
+      await settle();
+
+      const shown =
+        npa === 'none'
+          ? []
+          : ['listen bannerAdLoaded', 'listen bannerAdFailedToLoad', 'showBanner'];
+      expect(plugin.log).toEqual(['initialize', 'requestConsentInfo', ...between, ...shown]);
+      if (npa === 'none') {
+        expect(events.onAdFailedToLoad).toHaveBeenCalledExactlyOnceWith(ad, NO_CONSENT_ERROR);
+      } else {
+        expect(plugin.AdMob.showBanner).toHaveBeenCalledWith(expect.objectContaining({ npa }));
+        expect(events.onAdFailedToLoad).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  it('requests no banner while the form is open', async () => {
+    let answer = (_info: AdmobConsentInfo) => {};
+    plugin.AdMob.requestConsentInfo.mockResolvedValueOnce(consentInfo('REQUIRED'));
+    plugin.AdMob.showConsentForm.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const { client, newBanner } = setUp('ios');
+    void client.initialize();
+    newBanner().ad.load();
+    await settle();
+    expect(plugin.AdMob.showBanner).not.toHaveBeenCalled();
+
+    answer(consentInfo('OBTAINED'));
+    await settle();
+    expect(plugin.AdMob.showBanner).toHaveBeenCalledWith(expect.objectContaining({ npa: false }));
+  });
+
+  it('asks nothing and requests non-personalised ads before initialisation', async () => {
+    const { newBanner } = setUp('ios');
+    newBanner().ad.load();
+    await settle();
+    expect(plugin.AdMob.requestConsentInfo).not.toHaveBeenCalled();
+    expect(plugin.AdMob.showBanner).toHaveBeenCalledWith(expect.objectContaining({ npa: true }));
+  });
+
+  it.each([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+    ['UNKNOWN', false],
+  ])('says privacy options are required when the network says %s', async (status, required) => {
+    plugin.AdMob.requestConsentInfo.mockResolvedValueOnce(
+      consentInfo('OBTAINED', { privacyOptions: status }),
+    );
+    const { client } = setUp();
+    void client.initialize();
+    await expect(client.privacyOptionsRequired()).resolves.toBe(required);
+  });
+
+  it('re-opens the privacy options, and the next banner follows the new answer', async () => {
+    plugin.answers.info.push(
+      async () => consentInfo('OBTAINED', { privacyOptions: 'REQUIRED' }),
+      async () => consentInfo('REQUIRED', { canRequestAds: false }),
+    );
+    const { client, newBanner } = setUp('ios');
+    void client.initialize();
+
+    await expect(client.showPrivacyOptions()).resolves.toBe(true);
+    expect(plugin.log).toEqual([
+      'initialize',
+      'requestConsentInfo',
+      'showPrivacyOptionsForm',
+      'requestConsentInfo',
+    ]);
+    const { ad, events } = newBanner();
+    ad.load();
+    await settle();
+    expect(events.onAdFailedToLoad).toHaveBeenCalledExactlyOnceWith(ad, NO_CONSENT_ERROR);
+  });
+
+  it.each<[string, () => void, boolean, boolean]>([
+    [
+      'the form fails to open',
+      () => plugin.AdMob.showPrivacyOptionsForm.mockImplementationOnce(rejects),
+      false,
+      false,
+    ],
+    [
+      'the answer cannot be read after it',
+      () => plugin.answers.info.push(async () => consentInfo('OBTAINED'), rejects),
+      true,
+      true,
+    ],
+  ])('keeps working when %s', async (_case, arrange, opened, npa) => {
+    arrange();
+    const { client, newBanner } = setUp('ios');
+    void client.initialize();
+    await expect(client.showPrivacyOptions()).resolves.toBe(opened);
+    newBanner().ad.load();
+    await settle();
+    expect(plugin.AdMob.showBanner).toHaveBeenCalledWith(expect.objectContaining({ npa }));
   });
 });

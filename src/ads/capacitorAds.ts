@@ -1,15 +1,18 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import {
   AdMob,
+  AdmobConsentStatus,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
   type AdMobBannerSize,
+  type AdmobConsentInfo,
 } from '@capacitor-community/admob';
 import {
   BANNER_SIZE,
   GuardedBannerAd,
   toAdError,
+  type AdError,
   type AdsClient,
   type BannerAd,
   type BannerAdOptions,
@@ -18,8 +21,45 @@ import type { BannerAdUnit } from './adUnit';
 
 export type AdMobApi = Pick<
   typeof AdMob,
-  'initialize' | 'showBanner' | 'removeBanner' | 'addListener'
+  | 'initialize'
+  | 'showBanner'
+  | 'removeBanner'
+  | 'addListener'
+  | 'requestConsentInfo'
+  | 'showConsentForm'
+  | 'showPrivacyOptionsForm'
 >;
+
+export const NO_CONSENT_ERROR: AdError = Object.freeze({
+  code: -2,
+  message: 'The ad network may not be asked for ads without consent',
+});
+
+/** What the player's answer allows the next banner. */
+export interface AdConsent {
+  readonly canRequestAds: boolean;
+  /** Whether the player has answered, or need not: until then, ads are non-personalised. */
+  readonly answered: boolean;
+  readonly privacyOptionsRequired: boolean;
+}
+
+/** Before any answer, or when asking failed: non-personalised ads only. */
+export const NO_ANSWER: AdConsent = Object.freeze({
+  canRequestAds: true,
+  answered: false,
+  privacyOptionsRequired: false,
+});
+
+function readConsent(info: AdmobConsentInfo): AdConsent {
+  return {
+    canRequestAds: info.canRequestAds,
+    answered:
+      info.status === AdmobConsentStatus.OBTAINED ||
+      info.status === AdmobConsentStatus.NOT_REQUIRED,
+    // The plugin's entry does not export this enum; its values are these strings.
+    privacyOptionsRequired: String(info.privacyOptionsRequirementStatus) === 'REQUIRED',
+  };
+}
 
 export type PhonePlatform = 'android' | 'ios';
 
@@ -34,6 +74,8 @@ export const ANDROID_REMOVAL_WAIT_MS = 1000;
 export class CapacitorAdsClient implements AdsClient {
   readonly bannerAdUnitId: string;
   readonly canLoadAds = true;
+  private _consent: AdConsent = NO_ANSWER;
+  // Initialisation and the consent check: banners wait for both.
   private ready: Promise<void> = Promise.resolve();
   // The plugin has one banner slot and its events name no banner, so work on banners runs
   // one step at a time: the next banner listens only once the previous one is gone.
@@ -47,14 +89,55 @@ export class CapacitorAdsClient implements AdsClient {
     this.bannerAdUnitId = adUnit.adUnitId;
   }
 
+  get consent(): AdConsent {
+    return this._consent;
+  }
+
   initialize(): Promise<void> {
     const done = this.api.initialize();
     // Android shows nothing until initialisation has found the page's view.
     this.ready = done.then(
-      () => undefined,
-      () => undefined,
+      () => this.askConsent(),
+      () => this.askConsent(),
     );
     return done;
+  }
+
+  /**
+   * The network keeps the player's answer and says each start whether it needs one: the form
+   * is shown only then. A failure leaves non-personalised ads.
+   */
+  private async askConsent(): Promise<void> {
+    try {
+      let info = await this.api.requestConsentInfo();
+      if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
+        info = await this.api.showConsentForm();
+      }
+      this._consent = readConsent(info);
+    } catch {
+      this._consent = NO_ANSWER;
+    }
+  }
+
+  async privacyOptionsRequired(): Promise<boolean> {
+    await this.ready;
+    return this._consent.privacyOptionsRequired;
+  }
+
+  async showPrivacyOptions(): Promise<boolean> {
+    await this.ready;
+    try {
+      await this.api.showPrivacyOptionsForm();
+    } catch {
+      return false;
+    }
+    // The new choice is for the banners requested from now on.
+    try {
+      this._consent = readConsent(await this.api.requestConsentInfo());
+    } catch {
+      this._consent = NO_ANSWER;
+    }
+    return true;
   }
 
   createBannerAd(options: BannerAdOptions): BannerAd {
@@ -88,6 +171,11 @@ class CapacitorBannerAd extends GuardedBannerAd {
     this.client
       .enqueue(async () => {
         if (this.released) return;
+        const { canRequestAds, answered } = this.client.consent;
+        if (!canRequestAds) {
+          this.reportFailed(NO_CONSENT_ERROR);
+          return;
+        }
         this.handles = await Promise.all([
           api.addListener(BannerAdPluginEvents.Loaded, () => this.reportLoaded()),
           api.addListener(BannerAdPluginEvents.FailedToLoad, (error) => {
@@ -103,6 +191,7 @@ class CapacitorBannerAd extends GuardedBannerAd {
           position: BannerAdPosition.BOTTOM_CENTER,
           margin: 0,
           isTesting: adUnit.isTesting,
+          npa: !answered,
         });
         this.onScreen = true;
       })

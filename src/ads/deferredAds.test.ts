@@ -60,4 +60,16 @@ describe('DeferredAdsClient', () => {
       expect(listener.onAdFailedToLoad).toHaveBeenCalledWith(ad, { code: -1, message: 'offline' }),
     );
   });
+
+  it('asks its client about privacy options, and answers no when the code cannot be fetched', async () => {
+    const inner = new FakeAdsClient({ privacyRequired: true });
+    const { client } = setUp(Promise.resolve(inner));
+    await expect(client.privacyOptionsRequired()).resolves.toBe(true);
+    await expect(client.showPrivacyOptions()).resolves.toBe(true);
+    expect(inner.calls).toEqual(['privacyOptionsRequired', 'showPrivacyOptions']);
+
+    const offline = setUp(Promise.reject(new Error('offline'))).client;
+    await expect(offline.privacyOptionsRequired()).resolves.toBe(false);
+    await expect(offline.showPrivacyOptions()).resolves.toBe(false);
+  });
 });

@@ -31,6 +31,20 @@ export class DeferredAdsClient implements AdsClient {
   createBannerAd(options: BannerAdOptions): BannerAd {
     return new DeferredBannerAd(options, this.client());
   }
+
+  privacyOptionsRequired(): Promise<boolean> {
+    return this.client().then(
+      (client) => client.privacyOptionsRequired(),
+      () => false,
+    );
+  }
+
+  showPrivacyOptions(): Promise<boolean> {
+    return this.client().then(
+      (client) => client.showPrivacyOptions(),
+      () => false,
+    );
+  }
 }
 
 /** The client's own banner, created once its code is there; it reports as this one. */

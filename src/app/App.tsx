@@ -1,7 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { enUS } from '@mui/material/locale';
+import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import type { AdsClient } from '../ads';
 import type { AppUpdates } from '../state/appUpdates';
@@ -10,25 +9,7 @@ import { offerUpdates } from '../state/updateOffer';
 import type { SearchRunner } from '../workers';
 import { AppStoreContext } from '../views/appStore';
 import { HomeScreen } from './HomeScreen';
-
-// The default light theme; the toolkit's own texts stay in US English.
-const theme = createTheme(
-  {
-    components: {
-      MuiTab: {
-        styleOverrides: {
-          // A dimmed label on the title bar's blue is too faint to read (2.6:1); the
-          // selected tab is told by its indicator and a heavier label instead.
-          root: {
-            '&.MuiTab-textColorInherit': { opacity: 1 },
-            '&.Mui-selected': { fontWeight: 700 },
-          },
-        },
-      },
-    },
-  },
-  enUS,
-);
+import { theme } from './theme';
 
 interface AppProps {
   runner: SearchRunner;

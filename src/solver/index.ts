@@ -6,3 +6,8 @@ export * from './parse';
 export * from './solve';
 export * from './best/best';
 export * from './words/packedWords';
+export * from './words/wordDisplay';
+export * from './expression';
+export * from './solutions/allSolutions';
+export * from './solutions/reachableTargets';
+export * from './solutions/warmUp';

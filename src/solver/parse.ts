@@ -37,7 +37,7 @@ export function parseTargetInput(text: string): bigint | null {
   return readInt64(text.trim().replace(/[^0-9]/g, ''));
 }
 
-const FOLDED: Readonly<Record<string, string>> = {
+export const FOLDED: Readonly<Record<string, string>> = {
   á: 'a',
   é: 'e',
   í: 'i',

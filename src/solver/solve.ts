@@ -1,6 +1,7 @@
 import { findBestSolution } from './best/best';
 import { findClosestResults, type NumbersResult } from './chain/numbers';
 import type { SearchOptions } from './timeLimit';
+import type { DisplayTable } from './words/wordDisplay';
 import { findAllWords, sortAndFilterWords, type WordSet } from './words/words';
 
 /** The candidate shown to the user: the earliest of those with the fewest steps. */
@@ -59,4 +60,22 @@ export function solveLetters(
   options?: SearchOptions,
 ): string[] {
   return sortAndFilterWords(findAllWords(validWords, letters, options));
+}
+
+/** The letters answer as the runner gives it: the words, and each one's row. */
+export interface LettersAnswer {
+  readonly words: string[];
+  /** By word: its spellings as the dictionary writes them, separated by " · ". */
+  readonly display: string[];
+}
+
+/** solveLetters, with each word's row read from the list's display table. */
+export function answerLetters(
+  validWords: WordSet,
+  table: DisplayTable,
+  letters: readonly string[],
+  options?: SearchOptions,
+): LettersAnswer {
+  const words = solveLetters(validWords, letters, options);
+  return { words, display: words.map((word) => table.display(word)) };
 }

@@ -42,7 +42,8 @@ function lettersQuery(runner: SearchRunner, rules: WordRules, text: string) {
   if (typeof read === 'string') return read;
   return {
     key: read.key,
-    run: (signal: AbortSignal) => runner.solveLetters(read.letters, signal, rules),
+    run: (signal: AbortSignal) =>
+      runner.solveLetters(read.letters, signal, rules).then(({ words }) => words),
   };
 }
 

@@ -1,4 +1,11 @@
-import { solveLetters, solveNumbers, type SearchOptions, type WordRules } from '../solver';
+import {
+  answerLetters,
+  PLAIN_DISPLAY,
+  solveNumbers,
+  type DisplayTable,
+  type SearchOptions,
+  type WordRules,
+} from '../solver';
 import { abortError, type SearchRunner, type WordSetInfo } from '../workers';
 
 type Words = ReadonlySet<string> | Promise<ReadonlySet<string>>;
@@ -11,11 +18,12 @@ const isSource = (value: unknown): value is WordSource =>
 /**
  * Runs the searches on the calling thread, for tests. The answer is handed over on a later
  * task, as a worker's would be, so the loading state can be seen in between. Given one list,
- * it is the classic one and the current rules have none.
+ * it is the classic one and the current rules have none. Rows are spelt as their entries
+ * unless a display table is given for the rules.
  */
 export function createDirectRunner(
   words: WordSource | Partial<Record<WordRules, WordSource>>,
-  options?: SearchOptions,
+  options?: SearchOptions & { display?: Partial<Record<WordRules, DisplayTable>> },
 ): SearchRunner {
   const sources: Partial<Record<WordRules, WordSource>> = isSource(words)
     ? { classic: words }
@@ -75,7 +83,8 @@ export function createDirectRunner(
     },
     async solveLetters(letters, signal, rules = 'classic') {
       const set = await load(rules);
-      return later(signal, () => solveLetters(set, letters, options));
+      const table = options?.display?.[rules] ?? PLAIN_DISPLAY;
+      return later(signal, () => answerLetters(set, table, letters, options));
     },
     solveNumbers(numbers, target, signal) {
       return later(signal, () => solveNumbers(numbers, target, options));

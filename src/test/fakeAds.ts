@@ -6,7 +6,14 @@ import {
   type BannerAdOptions,
 } from '../ads';
 
-type FakeAdsCall = 'initialize' | 'createBannerAd' | 'load' | 'show' | 'release';
+type FakeAdsCall =
+  | 'initialize'
+  | 'createBannerAd'
+  | 'load'
+  | 'show'
+  | 'release'
+  | 'privacyOptionsRequired'
+  | 'showPrivacyOptions';
 
 export const FAKE_AD_TEST_ID = 'fake-banner-ad';
 
@@ -22,13 +29,19 @@ export class FakeAdsClient implements AdsClient {
   readonly bannerAdUnitId: string;
   /** An ad may load, unless the test stands in for a plain browser. */
   readonly canLoadAds: boolean;
+  /** What the network says of the privacy options; a test may change it. */
+  privacyRequired: boolean;
+  /** Whether the privacy options form can be shown; a test may change it. */
+  privacyFormWorks = true;
 
   constructor({
     bannerAdUnitId = 'ca-app-pub-0000000000000000/0000000000',
     canLoadAds = true,
-  }: { bannerAdUnitId?: string; canLoadAds?: boolean } = {}) {
+    privacyRequired = false,
+  }: { bannerAdUnitId?: string; canLoadAds?: boolean; privacyRequired?: boolean } = {}) {
     this.bannerAdUnitId = bannerAdUnitId;
     this.canLoadAds = canLoadAds;
+    this.privacyRequired = privacyRequired;
   }
 
   initialize(): Promise<void> {
@@ -41,6 +54,16 @@ export class FakeAdsClient implements AdsClient {
     const banner = new FakeBannerAd(options, this.calls);
     this.banners.push(banner);
     return banner;
+  }
+
+  privacyOptionsRequired(): Promise<boolean> {
+    this.calls.push('privacyOptionsRequired');
+    return Promise.resolve(this.privacyRequired);
+  }
+
+  showPrivacyOptions(): Promise<boolean> {
+    this.calls.push('showPrivacyOptions');
+    return Promise.resolve(this.privacyFormWorks);
   }
 
   /** The banner created last. */

@@ -9,7 +9,7 @@ export type WordsRequest =
 export type WordsReply =
   | { type: 'loaded'; list: WordRules; size: number }
   | { type: 'loadFailed'; list: WordRules }
-  | { type: 'solved'; id: number; words: string[] }
+  | { type: 'solved'; id: number; words: string[]; display: string[] }
   | { type: 'failed'; id: number; message: string };
 
 export interface NumbersRequest {

@@ -1,4 +1,4 @@
-import type { NumbersAnswer, WordRules } from '../solver';
+import type { LettersAnswer, NumbersAnswer, WordRules } from '../solver';
 
 /** What the screen knows of the word set: it lives where the word searches run. */
 export interface WordSetInfo {
@@ -24,13 +24,14 @@ export interface SearchRunner {
   loadedWords(rules: WordRules): WordSetInfo | undefined;
   /**
    * The words to show for these letters, from the list of these rules (classic by default),
-   * once it is loaded. An aborted search rejects and is never reported.
+   * once it is loaded, with the row of each as the dictionary spells it. An aborted search
+   * rejects and is never reported.
    */
   solveLetters(
     letters: readonly string[],
     signal: AbortSignal,
     rules?: WordRules,
-  ): Promise<string[]>;
+  ): Promise<LettersAnswer>;
   /**
    * Both numbers searches of one press: the chain candidate to show (null when no value is
    * close enough to be recorded), and the best answer when it is strictly nearer.

@@ -1,9 +1,9 @@
-import type { WordRules } from '../solver';
+import type { LettersAnswer, WordRules } from '../solver';
 import type { WordsReply, WordsRequest } from './protocol';
 import { abortError, isDeadline, type SearchRunner, type WordSetInfo } from './runner';
 
 interface Pending {
-  resolve: (words: string[]) => void;
+  resolve: (answer: LettersAnswer) => void;
   reject: (error: Error) => void;
 }
 
@@ -55,7 +55,8 @@ export function createWordsClient(
       } else {
         const request = pending.get(reply.id);
         pending.delete(reply.id);
-        if (reply.type === 'solved') request?.resolve(reply.words);
+        if (reply.type === 'solved')
+          request?.resolve({ words: reply.words, display: reply.display });
         else request?.reject(new Error(reply.message));
       }
     };
@@ -110,7 +111,7 @@ export function createWordsClient(
     solveLetters(letters, signal, rules = 'classic') {
       const { worker, load } = loadList(rules);
       const ready = load.promise;
-      return new Promise<string[]>((resolve, reject) => {
+      return new Promise<LettersAnswer>((resolve, reject) => {
         if (signal.aborted) return reject(abortError());
         const id = nextId++;
         pending.set(id, { resolve, reject });

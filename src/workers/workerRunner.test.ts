@@ -65,10 +65,10 @@ describe('the word worker', () => {
 
     const first = runner.solveLetters(['a'], new AbortController().signal);
     const second = runner.solveLetters(['b'], new AbortController().signal);
-    worker.reply({ type: 'solved', id: 1, words: ['bbbbb'] });
-    worker.reply({ type: 'solved', id: 0, words: ['aaaaa'] });
-    await expect(first).resolves.toEqual(['aaaaa']);
-    await expect(second).resolves.toEqual(['bbbbb']);
+    worker.reply({ type: 'solved', id: 1, words: ['bbbbb'], display: ['bbbbb'] });
+    worker.reply({ type: 'solved', id: 0, words: ['aaaaa'], display: ['áaaaa · aaaaa'] });
+    await expect(first).resolves.toEqual({ words: ['aaaaa'], display: ['áaaaa · aaaaa'] });
+    await expect(second).resolves.toEqual({ words: ['bbbbb'], display: ['bbbbb'] });
     expect(made('words')).toHaveLength(1);
   });
 
@@ -103,8 +103,8 @@ describe('the word worker', () => {
     worker.reply({ type: 'loaded', list: 'classic', size: 2 });
     await vi.waitFor(() => expect(worker.sent).toHaveLength(3));
     const { id } = worker.sent[2] as { id: number };
-    worker.reply({ type: 'solved', id, words: ['aaaaa'] });
-    await expect(search).resolves.toEqual(['aaaaa']);
+    worker.reply({ type: 'solved', id, words: ['aaaaa'], display: ['aaaaa'] });
+    await expect(search).resolves.toEqual({ words: ['aaaaa'], display: ['aaaaa'] });
   });
 
   it('reads the second list only when asked, in the same worker, beside the first', async () => {
@@ -128,9 +128,9 @@ describe('the word worker', () => {
     await vi.waitFor(() => expect(worker.sent).toHaveLength(4));
     expect(worker.sent[3]).toMatchObject({ type: 'solve', list: 'current', letters: ['b'] });
     for (const { id } of worker.sent.slice(2) as { id: number }[])
-      worker.reply({ type: 'solved', id, words: [`w${id}`] });
-    await expect(classic).resolves.toEqual(['w1']);
-    await expect(search).resolves.toEqual(['w0']);
+      worker.reply({ type: 'solved', id, words: [`w${id}`], display: [`w${id}`] });
+    await expect(classic).resolves.toEqual({ words: ['w1'], display: ['w1'] });
+    await expect(search).resolves.toEqual({ words: ['w0'], display: ['w0'] });
     expect(made('words')).toHaveLength(1);
   });
 
@@ -150,8 +150,8 @@ describe('the word worker', () => {
     fresh.reply({ type: 'loaded', list: 'classic', size: 1 });
     await vi.waitFor(() => expect(fresh.sent).toHaveLength(2));
     const { id } = fresh.sent[1] as { id: number };
-    fresh.reply({ type: 'solved', id, words: ['bbbbb'] });
-    await expect(next).resolves.toEqual(['bbbbb']);
+    fresh.reply({ type: 'solved', id, words: ['bbbbb'], display: ['bbbbb'] });
+    await expect(next).resolves.toEqual({ words: ['bbbbb'], display: ['bbbbb'] });
   });
 });
 
@@ -176,8 +176,8 @@ describe('a word search past the page deadline', () => {
     fresh.reply({ type: 'loaded', list: 'classic', size: 1 });
     await vi.waitFor(() => expect(fresh.sent).toHaveLength(2));
     const { id } = fresh.sent[1] as { id: number };
-    fresh.reply({ type: 'solved', id, words: ['ccccc'] });
-    await expect(next).resolves.toEqual(['ccccc']);
+    fresh.reply({ type: 'solved', id, words: ['ccccc'], display: ['ccccc'] });
+    await expect(next).resolves.toEqual({ words: ['ccccc'], display: ['ccccc'] });
   });
 
   it('keeps the worker when a search is merely superseded', async () => {

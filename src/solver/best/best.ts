@@ -1,6 +1,7 @@
 import type { NumbersResult } from '../chain/numbers';
 import { HALF_SAFE, MAX_ANSWER_DISTANCE, MAX_SAFE_BIG } from '../limits';
 import { SearchClock, type SearchOptions } from '../timeLimit';
+import { bitCount, fillCanonicalGroups } from '../groups';
 
 export { MAX_ANSWER_DISTANCE } from '../limits';
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
@@ -165,12 +166,6 @@ function combine(
   }
 }
 
-function bitCount(mask: number): number {
-  let bits = 0;
-  for (; mask; mask &= mask - 1) bits++;
-  return bits;
-}
-
 function prepare(numbers: readonly number[], target: bigint): void {
   count = numbers.length;
   given.length = 0;
@@ -181,21 +176,7 @@ function prepare(numbers: readonly number[], target: bigint): void {
     first = new Int32Array(masks);
     end = new Int32Array(masks);
   }
-  // Equal numbers sit side by side: a subset's canonical form takes the first ones of each run.
-  for (let mask = 0; mask < masks; mask++) {
-    let form = 0;
-    for (let run = 0; run < count;) {
-      let after = run;
-      let taken = 0;
-      while (after < count && given[after] === given[run]) {
-        if (mask & (1 << after)) taken++;
-        after++;
-      }
-      for (let t = 0; t < taken; t++) form |= 1 << (run + t);
-      run = after;
-    }
-    canon[mask] = form;
-  }
+  fillCanonicalGroups(given, canon);
   poolEnd = 0;
   const far = target > MAX_SAFE_BIG;
   targetHigh = far ? HALF_SAFE : 0;

@@ -10,19 +10,30 @@ export const MUL = 2;
 export const DIV = 3;
 export const OPERATORS = ['+', '-', '*', '/'];
 
+export const MAX_64 = 2n ** 63n - 1n;
+export const MIN_64 = -(2n ** 63n);
+
 export const wrap = (x: bigint): bigint => BigInt.asIntN(64, x);
 
-/** `current op e`, wrapped to 64 bits; division truncates toward zero. */
+/**
+ * Whether `x` is a signed 64-bit integer. A step whose true value is not one is never taken:
+ * its line would state a false result.
+ */
+export function fits64(x: bigint): boolean {
+  return x <= MAX_64 && x >= MIN_64;
+}
+
+/** `current op e`, exact (it may not fit in 64 bits); division truncates toward zero. */
 export function apply(current: bigint, op: number, e: bigint): bigint {
   switch (op) {
     case ADD:
-      return wrap(current + e);
+      return current + e;
     case SUB:
-      return wrap(current - e);
+      return current - e;
     case MUL:
-      return wrap(current * e);
+      return current * e;
     default:
-      return wrap(current / e);
+      return current / e;
   }
 }
 

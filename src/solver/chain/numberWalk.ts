@@ -1,5 +1,5 @@
 import * as int64 from './int64';
-import { apply, distance64, isSafeBig, MAX_SAFE_BIG, wrap } from './int64';
+import { apply, distance64, fits64, isSafeBig, MAX_64, MAX_SAFE_BIG } from './int64';
 import { HitList } from './numberHits';
 import type { NumbersResult } from './result';
 import { StepTree, type StepNode } from './stepNodes';
@@ -19,7 +19,8 @@ import { SearchClock, type SearchOptions } from '../timeLimit';
  *   nodes below it are most of the walk, and _lastMayCount spares most of them the call.
  * - _lastNum: the four last steps, with the one safe number left, scored in place.
  * - _walkBig, _branchBig, _visitBig: a node beyond the safe range or a step with an unsafe
- *   number, in exact 64-bit bigints; a value back within the safe range goes on as a double.
+ *   number, in exact bigints; a value back within the safe range goes on as a double.
+ * - _walkProduct: a product beyond the safe range, taken only if it fits in 64 bits.
  * - _near, _distanceNum, _scoreNum, _scoreStep, _hit: whether a node is at the best distance
  *   or nearer, and recording it.
  */
@@ -42,7 +43,8 @@ const FAR = 2 ** 40;
  * The working state of one search. Instead of copying the remaining numbers and the steps at
  * every node, it marks numbers used and keeps the path as codes on a stack; step texts are
  * made only for recorded nodes. Running values are plain doubles while they are safe
- * integers and exact 64-bit bigints beyond, so both give the walk of 64-bit arithmetic.
+ * integers and exact bigints beyond. A step whose true value does not fit in 64 bits is not
+ * taken; safe operands only leave 64 bits by a product.
  */
 export class NumberSearch {
   private readonly _count: number;
@@ -164,7 +166,7 @@ export class NumberSearch {
     const codes = this._codes;
     const next = depth + 1;
 
-    // Safe operands never wrap: a sum or product past the safe range goes exact.
+    // A sum or product of safe operands past the safe range goes exact.
     codes[depth] = code | ADD;
     let r = current + e;
     if (isUnsafe(r)) this._walkBig(BigInt(current) + this._big[i], next);
@@ -180,7 +182,7 @@ export class NumberSearch {
     // A double product within the safe range is exact, and one beyond it is beyond.
     codes[depth] = code | MUL;
     r = current * e;
-    if (isUnsafe(r)) this._walkBig(wrap(BigInt(current) * this._big[i]), next);
+    if (isUnsafe(r)) this._walkProduct(current, i, next);
     else this._walkNum(r, next);
 
     if (e !== 0) {
@@ -223,7 +225,8 @@ export class NumberSearch {
       const code = (i << 2) | op;
       this._codes[depth] = code;
       if (isUnsafe(value)) {
-        this._walkBig(apply(BigInt(current), op, this._big[i]), next);
+        const exact = apply(BigInt(current), op, this._big[i]);
+        if (fits64(exact)) this._walkBig(exact, next);
       } else {
         this._stepNodes[next] = this._near(value) ? this._scoreStep(value, code, depth) : null;
         if (this._lastMayCount(value, last)) this._lastNum(value, last, next);
@@ -263,7 +266,7 @@ export class NumberSearch {
     r = current * e;
     if (isUnsafe(r)) {
       codes[depth] = code | MUL;
-      this._walkBig(wrap(BigInt(current) * this._big[i]), next);
+      this._walkProduct(current, i, next);
     } else if (this._near(r)) {
       this._scoreStep(r, code | MUL, depth);
     }
@@ -361,22 +364,38 @@ export class NumberSearch {
     const codes = this._codes;
     const next = depth + 1;
 
-    codes[depth] = code | ADD;
-    this._visitBig(wrap(current + e), next);
+    const sum = current + e;
+    if (fits64(sum)) {
+      codes[depth] = code | ADD;
+      this._visitBig(sum, next);
+    }
 
-    const difference = wrap(current - e);
-    if (difference > 0n) {
+    const difference = current - e;
+    if (difference > 0n && difference <= MAX_64) {
       codes[depth] = code | SUB;
       this._visitBig(difference, next);
     }
 
-    codes[depth] = code | MUL;
-    this._visitBig(wrap(current * e), next);
-
-    if (e !== 0n && current % e === 0n) {
-      codes[depth] = code | DIV;
-      this._visitBig(wrap(current / e), next);
+    const product = current * e;
+    if (fits64(product)) {
+      codes[depth] = code | MUL;
+      this._visitBig(product, next);
     }
+
+    // Only the minimum over -1 leaves 64 bits.
+    if (e !== 0n && current % e === 0n) {
+      const quotient = current / e;
+      if (quotient <= MAX_64) {
+        codes[depth] = code | DIV;
+        this._visitBig(quotient, next);
+      }
+    }
+  }
+
+  /** The product of the safe `current` and the safe number at `i`, past the safe range. */
+  private _walkProduct(current: number, i: number, depth: number): void {
+    const product = BigInt(current) * this._big[i];
+    if (fits64(product)) this._walkBig(product, depth);
   }
 
   private _visitBig(value: bigint, depth: number): void {

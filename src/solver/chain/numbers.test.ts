@@ -13,6 +13,14 @@ const plain = (results: readonly NumbersResult[]) =>
 
 const one = (value: bigint, ...steps: string[]) => ({ value, steps });
 
+/** Whether a step line's result is the true value of its operation. */
+function isTrue(line: string): boolean {
+  const [, a, op, b, r] = /^(-?\d+) ([-+*/]) (-?\d+) = (-?\d+)$/.exec(line) ?? [];
+  const [x, y] = [BigInt(a), BigInt(b)];
+  const exact = op === '+' ? x + y : op === '-' ? x - y : op === '*' ? x * y : x / y;
+  return exact === BigInt(r) && (op !== '/' || x % y === 0n);
+}
+
 describe.each([
   ['fast', findClosestResults],
   ['literal', findClosestResultsLiteral],
@@ -79,38 +87,105 @@ describe.each([
       [one(SAFE + 2n, `${SAFE} + 2 = ${SAFE + 2n}`), one(SAFE + 2n, `2 + ${SAFE} = ${SAFE + 2n}`)],
     ],
     [
-      'a product that wraps to zero, and no difference of zero',
+      'a product past 64 bits, not taken, and no difference of zero',
       [4294967296n, 4294967296n],
       0n,
-      [one(0n, '4294967296 * 4294967296 = 0'), one(0n, '4294967296 * 4294967296 = 0')],
+      [one(1n, '4294967296 / 4294967296 = 1'), one(1n, '4294967296 / 4294967296 = 1')],
     ],
     [
-      'a sum that wraps to the minimum',
+      // Distances still wrap: the maximum is 1 away from the minimum.
+      'a sum past the maximum, not taken',
       [MAX, 1n],
       MIN,
-      [one(MIN, `${MAX} + 1 = ${MIN}`), one(MIN, `1 + ${MAX} = ${MIN}`)],
-    ],
-    [
-      'a difference explored because it wraps above zero',
-      [MIN, 1n],
-      MAX,
-      [one(MAX, `${MIN} - 1 = ${MAX}`)],
-    ],
-    [
-      'the minimum times and over -1, which wrap to itself',
-      [MIN, -1n],
-      MIN,
       [
-        one(MIN),
-        one(MIN, `${MIN} * -1 = ${MIN}`),
-        one(MIN, `${MIN} / -1 = ${MIN}`),
-        one(MIN, `-1 * ${MIN} = ${MIN}`),
+        one(MAX),
+        one(MAX, `${MAX} * 1 = ${MAX}`),
+        one(MAX, `${MAX} / 1 = ${MAX}`),
+        one(MAX, `1 * ${MAX} = ${MAX}`),
       ],
     ],
+    [
+      'a difference below the minimum, never explored',
+      [MIN, 1n],
+      MAX,
+      [
+        one(MIN),
+        one(MIN, `${MIN} * 1 = ${MIN}`),
+        one(MIN, `${MIN} / 1 = ${MIN}`),
+        one(MIN, `1 * ${MIN} = ${MIN}`),
+      ],
+    ],
+    ['the minimum times and over -1, past the maximum, not taken', [MIN, -1n], MIN, [one(MIN)]],
     ['a value 2^63 below the target', [0n], MIN, []],
     ['a value 2^63 above the target', [MIN], 0n, []],
   ])('handles %s', (_case, numbers, target, expected) => {
     expect(plain(search(numbers, target))).toEqual(expected);
+  });
+
+  // The target is where the step would wrap to, so a wrapped step would be recorded.
+  it.each<[string, bigint[], bigint, string, boolean]>([
+    [
+      'a product at the maximum',
+      [3037000499n, 3037000499n],
+      9223372030926249001n,
+      '3037000499 * 3037000499 =',
+      true,
+    ],
+    [
+      'a product past the maximum',
+      [3037000500n, 3037000500n],
+      -9223372036709301616n,
+      '3037000500 * 3037000500 =',
+      false,
+    ],
+    [
+      'a product at the minimum',
+      [-4611686018427387904n, 2n],
+      MIN,
+      '-4611686018427387904 * 2 =',
+      true,
+    ],
+    [
+      'a product past the minimum',
+      [-3037000500n, 3037000500n],
+      9223372036709301616n,
+      '-3037000500 * 3037000500 =',
+      false,
+    ],
+    ['a sum at the maximum', [MAX - 1n, 1n], MAX, `${MAX - 1n} + 1 =`, true],
+    ['a sum past the maximum', [MAX, 1n], MIN, `${MAX} + 1 =`, false],
+    ['a sum past the minimum', [MIN, -1n], MAX, `${MIN} + -1 =`, false],
+    ['a difference at the maximum', [MAX - 1n, -1n], MAX, `${MAX - 1n} - -1 =`, true],
+    ['a difference past the maximum', [MAX, -1n], MIN, `${MAX} - -1 =`, false],
+    ['a quotient at the maximum', [MIN + 1n, -1n], MAX, `${MIN + 1n} / -1 =`, true],
+    ['a quotient past the maximum', [MIN, -1n], MIN, `${MIN} / -1 =`, false],
+    [
+      'the product of a game',
+      [4611686018427388142n, 4n, 1n, 2n, 3n, 5n],
+      952n,
+      '4611686018427388142 * 4 =',
+      false,
+    ],
+    [
+      'the product of another',
+      [4611686018427387904n, 4n, 1n, 1n, 1n, 1n],
+      0n,
+      '4611686018427387904 * 4 =',
+      false,
+    ],
+  ])(
+    'takes %s only if it fits in 64 bits, and states no false step',
+    (_case, numbers, target, step, taken) => {
+      const lines = search(numbers, target).flatMap((r) => r.steps);
+      expect(lines.some((line) => line.startsWith(step))).toBe(taken);
+      expect(lines.filter((line) => !isTrue(line))).toEqual([]);
+    },
+  );
+
+  it('answers the audited game with its true nearest value', () => {
+    expect(chooseShortest(search([4611686018427388142n, 4n, 1n, 2n, 3n, 5n], 952n))).toEqual(
+      one(180n, '1 + 2 = 3', '3 * 4 = 12', '12 * 3 = 36', '36 * 5 = 180'),
+    );
   });
 
   it('leaves its arguments alone', () => {

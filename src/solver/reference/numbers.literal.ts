@@ -7,6 +7,8 @@ import { SearchClock, type SearchOptions } from '../timeLimit';
 const INITIAL_BEST_DISTANCE = BigInt(MAX_ANSWER_DISTANCE);
 
 const wrap = (x: bigint): bigint => BigInt.asIntN(64, x);
+// A step whose true value is not a signed 64-bit integer is not taken.
+const fits = (x: bigint): boolean => x === wrap(x);
 
 interface SearchRecord {
   target: bigint;
@@ -48,20 +50,26 @@ function backtrack(
     const e = remaining[i];
     const rest = [...remaining.slice(0, i), ...remaining.slice(i + 1)];
 
-    const sum = wrap(current + e);
-    backtrack(record, sum, rest, [...steps, stepText(current, '+', e, sum)]);
+    const sum = current + e;
+    if (fits(sum)) {
+      backtrack(record, sum, rest, [...steps, stepText(current, '+', e, sum)]);
+    }
 
-    const difference = wrap(current - e);
-    if (difference > 0n) {
+    const difference = current - e;
+    if (difference > 0n && fits(difference)) {
       backtrack(record, difference, rest, [...steps, stepText(current, '-', e, difference)]);
     }
 
-    const product = wrap(current * e);
-    backtrack(record, product, rest, [...steps, stepText(current, '*', e, product)]);
+    const product = current * e;
+    if (fits(product)) {
+      backtrack(record, product, rest, [...steps, stepText(current, '*', e, product)]);
+    }
 
     if (e !== 0n && current % e === 0n) {
-      const quotient = wrap(current / e);
-      backtrack(record, quotient, rest, [...steps, stepText(current, '/', e, quotient)]);
+      const quotient = current / e;
+      if (fits(quotient)) {
+        backtrack(record, quotient, rest, [...steps, stepText(current, '/', e, quotient)]);
+      }
     }
   }
 }

@@ -2,7 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { packWordList, readPackedWords, readWordFile } from './packedWords';
-import { parseWordList, WORD_LIST_PATHS } from './wordList';
+import { wordDataFiles } from '../../../scripts/wordData';
+import { parseWordList } from './wordList';
 import { findAllWords } from './words';
 
 const packed = (text: string) => readPackedWords(packWordList(text).buffer);
@@ -115,8 +116,8 @@ describe.each([
   });
 });
 
-describe.each(Object.values(WORD_LIST_PATHS))('the shipped %s, packed', (path) => {
-  const text = readFileSync(new URL(`../../../public/${path}`, import.meta.url), 'utf8');
+describe.each(['classic', 'current'] as const)('the %s list, packed', (rules) => {
+  const text = readFileSync(wordDataFiles(rules).list, 'utf8');
   const plain = parseWordList(text);
   const set = packed(text);
 

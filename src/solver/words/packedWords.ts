@@ -17,11 +17,6 @@ const VERSION = 1;
 const HEADER_BYTES = 16;
 const BYTES_PER_NODE = 11;
 
-/** Where the build puts the packed form of a list shipped at `listPath`. */
-export function wordIndexPath(listPath: string): string {
-  return listPath.replace(/\.txt$/, '.bin');
-}
-
 /** The entries of the list `text` (read as readWordList reads it), packed. */
 export function packWordList(text: string): Uint8Array<ArrayBuffer> {
   const { index, size } = readWordList(text);
@@ -96,7 +91,12 @@ const isGzip = (bytes: Uint8Array) => bytes[0] === 0x1f && bytes[1] === 0x8b;
  * whatever readPackedWords refuses, and a compressed file that is damaged or cut short.
  */
 export async function readWordFile(buffer: ArrayBuffer): Promise<PackedWordSet> {
-  return readPackedWords(isGzip(new Uint8Array(buffer)) ? await gunzip(buffer) : buffer);
+  return readPackedWords(await ungzipped(buffer));
+}
+
+/** A fetched file the build gzipped, whether the server sent it as it is or decoded it. */
+export async function ungzipped(buffer: ArrayBuffer): Promise<ArrayBuffer> {
+  return isGzip(new Uint8Array(buffer)) ? gunzip(buffer) : buffer;
 }
 
 async function gunzip(buffer: ArrayBuffer): Promise<ArrayBuffer> {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { decodeWordList, parseWordList, readWordList, WORD_LIST_PATHS } from './wordList';
+import { wordDataFiles } from '../../../scripts/wordData';
+import { decodeWordList, parseWordList, readWordList } from './wordList';
 import { findAllWords } from './words';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -84,10 +85,10 @@ describe('readWordList against the plain set', () => {
     for (const word of absent) expect(set.has(word), word).toBe(false);
   });
 
-  it.each(Object.values(WORD_LIST_PATHS))(
-    'reads the shipped %s as the plain set, and the search finds the same',
-    (path) => {
-      const text = readFileSync(new URL(`../../../public/${path}`, import.meta.url), 'utf8');
+  it.each(['classic', 'current'] as const)(
+    'reads the %s list as the plain set, and the search finds the same',
+    (rules) => {
+      const text = readFileSync(wordDataFiles(rules).list, 'utf8');
       const set = readWordList(text);
       const plain = parseWordList(text);
       expect(set.size).toBe(plain.size);

@@ -1,14 +1,36 @@
 import { TrieWordSet, WordIndexBuilder } from './words.ts';
 
-export const WORD_LIST_PATH = 'assets/0_palabras_todas_no_conjugaciones.txt';
-
 /** The quiz's rules until 2012 (the default) and since 2024: each plays with a list of its own. */
 export type WordRules = 'classic' | 'current';
 
-export const WORD_LIST_PATHS: Readonly<Record<WordRules, string>> = {
-  classic: WORD_LIST_PATH,
-  current: 'assets/1_palabras_todas_con_conjugaciones.txt',
+/**
+ * Each list's name. Its text, the reviewed source, is `data/NAME.txt` beside its display table
+ * `data/NAME.display.txt`; the app ships only what the build makes of them (see wordFiles).
+ */
+export const WORD_LISTS: Readonly<Record<WordRules, string>> = {
+  classic: '0_palabras_todas_no_conjugaciones',
+  current: '1_palabras_todas_con_conjugaciones',
 };
+
+/** Where a list's files are: in `data/` (source) and in the app (packed, gzipped). */
+export function wordFiles(name: string) {
+  const index = `assets/${name}.bin`;
+  return {
+    list: `${name}.txt`,
+    displayTable: `${name}.display.txt`,
+    index,
+    display: displayUrlOf(index),
+  };
+}
+
+/**
+ * The shipped display table beside the packed list at `indexUrl`. Gzipped like the list, it
+ * is named like it too: servers send a `.gz` file with a content encoding, which the browser
+ * decodes, so that the copy no longer matches the hash the service worker checks.
+ */
+export function displayUrlOf(indexUrl: string): string {
+  return indexUrl.replace(/\.bin$/, '.display.bin');
+}
 
 // Unicode White_Space plus the byte-order mark. String.prototype.trim covers all of these
 // except U+0085 NEXT LINE, so the trimming is done by hand.
