@@ -10,6 +10,8 @@ for (const state of ['empty', 'filled', 'counted']) {
       page,
     }, testInfo) => {
       await page.goto(`${process.env.E2E_FIXTURES_URL}e2e/fixtures/field.html`);
+      // The dev server may reload the page once, as it bundles what the page first asks for.
+      await page.waitForLoadState('networkidle');
       const box = (side: string) => page.getByTestId(`${side}-${state}`);
       const focus = async (side: string) => {
         if (focused) await box(side).getByRole('textbox').focus();
