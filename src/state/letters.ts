@@ -1,6 +1,6 @@
 import type { WordRules } from '../solver';
 import type { SearchRunner } from '../workers';
-import { countGraphemes } from './graphemes';
+import { countGraphemes, limitEdit } from './graphemes';
 import {
   LETTERS_FAILED_MESSAGE,
   LETTERS_NONE_MESSAGE,
@@ -13,6 +13,23 @@ import { NO_LINES, patchPage, type AppStore } from './shape';
 
 /** Characters the letters field takes under each set of rules. */
 export const MAX_LETTERS: Readonly<Record<WordRules, number>> = { classic: 9, current: 10 };
+
+// Invisible controls and format marks (direction marks, joiners, soft hyphens) would take
+// up slots the player cannot see.
+const INVISIBLE = /[\p{Cc}\p{Cf}]/gu;
+
+/**
+ * The text as the letters field stores it: composed, so that a letter typed with a separate
+ * accent is one code unit as the length check counts it, and without invisible characters.
+ */
+export function cleanLetters(text: string): string {
+  return text.replace(INVISIBLE, '').normalize('NFC');
+}
+
+/** What the letters field keeps of an edit: clean, and within the rules' limit. */
+export function filterLettersEdit(before: string, after: string, rules: WordRules): string {
+  return limitEdit(before, after, MAX_LETTERS[rules], cleanLetters);
+}
 
 /** The letters a press would search for this text, or the message that refuses it. */
 export function readLetters(

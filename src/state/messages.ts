@@ -21,6 +21,12 @@ export const NUMBERS_COUNT_MESSAGE = `Por favor, introduzca ${NUMBERS_COUNT} nú
 export const NUMBERS_FAILED_MESSAGE = `No se ha podido encontrar ningún numero pasados ${SECONDS} segundos.`;
 export const NUMBERS_NONE_MESSAGE = 'No se puede obtener ningún número';
 
+/** Six numbers of 19 digits with separators fit many times over; a longer paste is cut. */
+export const MAX_NUMBERS_TEXT = 1000;
+
+/** Shown at the numbers field while it is full: a paste may have lost its end. */
+export const NUMBERS_CUT_NOTE = `Se han conservado los primeros ${MAX_NUMBERS_TEXT} caracteres`;
+
 export const UPDATE_MESSAGE = 'Nueva versión disponible';
 export const UPDATE_ACTION = 'Actualizar';
 
