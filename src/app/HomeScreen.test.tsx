@@ -6,6 +6,8 @@ import { manualRunner, runnerWithWords, silentRunner } from '../test/runners';
 import {
   LETTERS_FAILED_MESSAGE,
   lettersLengthMessage,
+  MAX_NUMBERS_TEXT,
+  NUMBERS_CUT_NOTE,
   NUMBERS_COUNT_MESSAGE,
   NUMBERS_FAILED_MESSAGE,
   NUMBERS_NONE_MESSAGE,
@@ -97,6 +99,19 @@ describe('the numbers field on a phone keyboard', () => {
       await user.paste(text);
     }
     expect(field).toHaveValue(kept);
+  });
+
+  it('keeps the first characters of a long paste, and says so at the field until it has room', async () => {
+    const { user, numbersPage } = setup();
+    const field = within(numbersPage()).getByRole('textbox', {
+      name: 'Numeros (separados por blancos)',
+    });
+    await user.click(field);
+    await user.paste('1 '.repeat(MAX_NUMBERS_TEXT));
+    expect(field).toHaveValue('1 '.repeat(MAX_NUMBERS_TEXT / 2));
+    expect(within(numbersPage()).getByText(NUMBERS_CUT_NOTE)).toHaveAttribute('role', 'status');
+    await user.type(field, '{Backspace}');
+    expect(within(numbersPage()).queryByText(NUMBERS_CUT_NOTE)).not.toBeInTheDocument();
   });
 
   it.each([

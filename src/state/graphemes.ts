@@ -53,7 +53,7 @@ export function limitEdit(
   const end = after.slice(after.length - tail);
   const inserted = after.slice(head, after.length - tail);
   let look = FIRST_LOOK;
-  let piece = inserted;
+  let piece: string;
   for (; ; look *= 4) {
     const whole = look >= inserted.length;
     piece = whole ? inserted : inserted.slice(0, look);
