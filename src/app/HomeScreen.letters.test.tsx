@@ -20,7 +20,6 @@ describe('the letters handler', () => {
   it.each([
     ['four characters, before the list has loaded', 'pending', 'casa', lettersLengthMessage(9)],
     ['ten characters do not fit', WORDS, 'abcdefghij', LETTERS_NONE_MESSAGE],
-    ['five characters before the list has loaded', 'pending', 'casas', LETTERS_FAILED_MESSAGE],
     ['a list that could not be read', 'failed', 'casas', LETTERS_FAILED_MESSAGE],
     ['a digit among five characters', WORDS, 'casa1', LETTERS_NONE_MESSAGE],
     ['an ñ is not an n', WORDS, 'canas', LETTERS_NONE_MESSAGE],

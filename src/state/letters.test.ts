@@ -80,7 +80,7 @@ describe('a letters press', () => {
   it.each([
     ['a text too short', runnerWithWords(['casas']), 'casa', false, [], [lettersLengthMessage(9)]],
     ['no word', runnerWithWords(['sacos']), 'casas', true, [], [LETTERS_NONE_MESSAGE]],
-    ['a list that failed', runnerWithWords('failed'), 'casas', false, [], [LETTERS_FAILED_MESSAGE]],
+    ['a list that failed', runnerWithWords('failed'), 'casas', true, [], [LETTERS_FAILED_MESSAGE]],
     ['words', runnerWithWords(['casas', 'sacas']), 'sacas', true, ['sacas', 'casas'], []],
   ])('with %s', async (_case, runner, text, searched, lines, said) => {
     const got = await pressWith(runner, text);
@@ -89,15 +89,13 @@ describe('a letters press', () => {
     expect(got.summary).toBe(wordsSummary(lines));
   });
 
-  it('reads a list that failed again, so that the next press can work', async () => {
+  it('reads a list that failed again, and that press answers once it is read', async () => {
     let reads = 0;
     const runner = createDirectRunner(() =>
       ++reads === 1 ? Promise.reject(new Error('offline')) : new Set(['casas']),
     );
-    const { store } = await pressWith(runner, 'casas');
+    const { store, lines, said } = await pressWith(runner, 'casas');
     expect(store.getState().wordLists.classic).toEqual({ size: 1 });
-    store.getState().pressLetters();
-    await settle();
-    expect(store.getState().letters.lines).toEqual(['casas']);
+    expect({ lines, said }).toEqual({ lines: ['casas'], said: [] });
   });
 });

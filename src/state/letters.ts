@@ -78,6 +78,10 @@ export function editLetters(
   if (typeof query === 'object') search.prepare(query);
 }
 
+/**
+ * A press searches the text in the field. A list not read yet, or that could not be read, is
+ * read (again) first, and the same press waits for it: its failure alone is said.
+ */
 export function pressLetters(
   store: AppStore,
   runner: SearchRunner,
@@ -88,16 +92,22 @@ export function pressLetters(
   const say = (text: string) => showMessage({ text, page: 'letters' });
   patchPage(store, 'letters', { lines: NO_LINES, summary: '' });
   const query = lettersQuery(runner, rules, letters.text);
-  const list = wordLists[rules];
-  if (typeof query === 'string' || typeof list !== 'object') {
+  if (typeof query === 'string') {
     search.stop();
-    say(typeof query === 'string' ? query : LETTERS_FAILED_MESSAGE);
-    // A list that could not be read may be readable now: the next press can work.
-    if (list === 'failed' && typeof query !== 'string') readWordList(rules);
+    say(query);
     return;
   }
+  const list = wordLists[rules];
+  if (list !== 'loading' && typeof list !== 'object') readWordList(rules);
+  const ready =
+    typeof list === 'object'
+      ? query
+      : {
+          key: query.key,
+          run: (signal: AbortSignal) => runner.loadWords(rules).then(() => query.run(signal)),
+        };
   search.press(
-    query,
+    ready,
     (words) => {
       if (words.length === 0) return say(LETTERS_NONE_MESSAGE);
       patchPage(store, 'letters', { lines: words, summary: wordsSummary(words) });
@@ -106,4 +116,15 @@ export function pressLetters(
     },
     () => say(LETTERS_FAILED_MESSAGE),
   );
+}
+
+/** "Reintentar" where a list failed: reads it again, and answers the field's text if it can. */
+export function retryLetters(
+  store: AppStore,
+  runner: SearchRunner,
+  search: PageSearch<string[]>,
+): void {
+  const { rules, letters, readWordList } = store.getState();
+  if (typeof readLetters(letters.text, rules) === 'object') pressLetters(store, runner, search);
+  else readWordList(rules);
 }

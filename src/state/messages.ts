@@ -12,6 +12,8 @@ export const lettersLengthMessage = (maxLetters: number) =>
 const SECONDS = SEARCH_TIME_LIMIT_MS / 1000;
 
 export const LETTERS_FAILED_MESSAGE = `No se ha podido encontrar ninguna palabra pasados ${SECONDS} segundos.`;
+/** Where the letters results go, while the list in use could not be read. */
+export const WORD_LIST_FAILED_TEXT = 'No se ha podido cargar la lista de palabras';
 export const LETTERS_NONE_MESSAGE = `No se puede obtener ninguna palabra de longitud superior a ${MIN_LETTERS - 1}`;
 
 /** How many numbers a numbers press takes. */

@@ -9,6 +9,7 @@ import { FIELD_WIDTH } from './layout';
 import { PageCard } from './PageCard';
 import { PageField } from './PageField';
 import { ResultsColumn } from './ResultsColumn';
+import { WordListFailed } from './WordListFailed';
 
 /** The letters page: it re-renders for its list's state; its parts read the rest. */
 export function LettersPage() {
@@ -35,7 +36,12 @@ export function LettersPage() {
         </>
       }
       onProcess={press}
-      results={<LettersResults />}
+      results={
+        <>
+          <WordListFailed />
+          <LettersResults />
+        </>
+      }
     />
   );
 }
