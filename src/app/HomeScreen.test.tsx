@@ -440,3 +440,25 @@ describe('the banner frame on the home screen', () => {
     expect(within(lettersPage()).getByRole('textbox')).toHaveFocus();
   });
 });
+
+describe('"Privacidad" in the title bar menu', () => {
+  it.each([
+    ['a phone whose network asks for it', { privacyRequired: true }, true],
+    ['a phone whose network does not', { privacyRequired: false }, false],
+    ['a browser', { canLoadAds: false, privacyRequired: true }, false],
+  ])('on %s: shown %s', async (_case, options, shown) => {
+    const ads = new FakeAdsClient(options);
+    const { user } = setup(runnerWithWords([]), ads);
+    await listsSettled();
+    await user.click(screen.getByRole('button', { name: 'Reglas' }));
+    await screen.findAllByRole('menuitemradio');
+    const item = screen.queryByRole('menuitem', { name: 'Privacidad' });
+    if (!shown) {
+      expect(item).not.toBeInTheDocument();
+      return;
+    }
+    await user.click(item!);
+    expect(ads.calls.filter((call) => call === 'showPrivacyOptions')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+  });
+});
