@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { longestTaskMs, openTab, panel, pressToFirstRow, tap, wordsReadyMs } from './page';
+import {
+  heapUsedMb,
+  longestTaskMs,
+  openTab,
+  panel,
+  pressToFirstRow,
+  tap,
+  wordsReadyMs,
+} from './page';
 
 /** The CPU slow-downs each case runs at; 4 slows the page's main thread (not its workers). */
 export const RATES = [1, 4] as const;
@@ -127,5 +135,46 @@ export const CASES: BrowserCase[] = [
       };
     },
     goals: { 'longest task, paste': { 1: 50 }, 'longest task, Procesar': { 1: 50 } },
+  })),
+  // A 10 MB paste into each field, then a press: the field keeps only the start it can hold.
+  ...(
+    [
+      ['Letras', 'abcdefghij'.repeat(2 ** 20), ['casas', 'aeionrstl']],
+      ['Cifras', ' 1'.repeat(5 * 2 ** 20), ['25 50 75 100 3 6', '999']],
+    ] as const
+  ).map(([tabName, text, [after, target]]): BrowserCase => ({
+    name: `${tabName === 'Letras' ? 'letters' : 'numbers'} page, 10 MB pasted`,
+    async run(page) {
+      await wordsReadyMs(page);
+      await openTab(page, tabName);
+      const tab = panel(page, tabName);
+      const field = tab.getByRole('textbox').first();
+      if (tabName === 'Cifras')
+        await tab.getByRole('textbox', { name: 'Numero a obtener' }).fill(target);
+      await field.focus();
+      const heapBefore = await heapUsedMb(page);
+      const paste = await longestTaskMs(page, () => page.keyboard.insertText(text));
+      const heapGrowth = (await heapUsedMb(page)) - heapBefore;
+      const press = await longestTaskMs(page, () =>
+        tab.getByRole('button', { name: 'Procesar' }).click(),
+      );
+      // A later press on what a player then types: as fast as on a fresh page.
+      await field.fill(after);
+      const later = await longestTaskMs(page, () =>
+        tab.getByRole('button', { name: 'Procesar' }).click(),
+      );
+      return {
+        'longest task, paste': paste,
+        'heap growth after the paste (MB)': heapGrowth,
+        'longest task, Procesar': press,
+        'longest task, a later Procesar': later,
+      };
+    },
+    goals: {
+      'longest task, paste': { 1: 100 },
+      'heap growth after the paste (MB)': { 1: 50 },
+      'longest task, Procesar': { 1: 50 },
+      'longest task, a later Procesar': { 1: 50 },
+    },
   })),
 ];
