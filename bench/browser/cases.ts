@@ -58,6 +58,17 @@ async function presses(
   };
 }
 
+/** The floor: the browser's own work for a paste into a bare field of the same width. */
+async function pasteIntoBareInput(page: Page, text: string): Promise<void> {
+  await page.evaluate(() => {
+    const bare = document.createElement('input');
+    bare.style.cssText = 'position:fixed;top:0;left:0;width:300px;font:16px sans-serif';
+    document.body.append(bare);
+    bare.focus();
+  });
+  await page.keyboard.insertText(text);
+}
+
 export const CASES: BrowserCase[] = [
   {
     name: 'word list',
@@ -119,15 +130,7 @@ export const CASES: BrowserCase[] = [
       const press = await longestTaskMs(page, () =>
         tab.getByRole('button', { name: 'Procesar' }).click(),
       );
-      // The floor: the browser's own work for the same paste into a bare field of the same
-      // width, outside the app.
-      await page.evaluate(() => {
-        const bare = document.createElement('input');
-        bare.style.cssText = 'position:fixed;top:0;left:0;width:300px;font:16px sans-serif';
-        document.body.append(bare);
-        bare.focus();
-      });
-      const bare = await longestTaskMs(page, () => page.keyboard.insertText(text));
+      const bare = await longestTaskMs(page, () => pasteIntoBareInput(page, text));
       return {
         'longest task, paste': paste,
         'longest task, Procesar': press,
