@@ -75,13 +75,35 @@ test.describe('messages', () => {
   }
 });
 
-test('pressing before the word list has loaded gives the failure message', async ({ page }) => {
-  await page.route('**/0_palabras_todas_no_conjugaciones.bin', () => {});
+test('a press before the word list has loaded waits for it, and answers', async ({ page }) => {
+  let arrive = () => {};
+  await page.route('**/0_palabras_todas_no_conjugaciones.bin', (route) => {
+    arrive = () => void route.continue();
+  });
   await page.goto('./');
   await askLetters(page, 'casas');
-  await expect(page.getByRole('alert')).toHaveText(
-    'No se ha podido encontrar ninguna palabra pasados 40 segundos.',
+  await expect(lettersPage(page).getByRole('progressbar').first()).toBeVisible();
+  arrive();
+  await expect(lettersPage(page).getByRole('listitem').first()).toHaveText(/\S/);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('a list that could not be read says so, and Reintentar reads it and answers', async ({
+  page,
+}) => {
+  let fail = true;
+  await page.route('**/0_palabras_todas_no_conjugaciones.bin', (route) =>
+    fail ? route.abort() : route.continue(),
   );
+  await page.goto('./');
+  const notice = lettersPage(page).getByText('No se ha podido cargar la lista de palabras');
+  await expect(notice).toBeVisible();
+  await lettersPage(page).getByRole('textbox').fill('casas');
+  fail = false;
+  await lettersPage(page).getByRole('button', { name: 'Reintentar' }).click();
+  await expect(lettersPage(page).getByRole('listitem').first()).toHaveText(/\S/);
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
 test('the word list is served packed and compressed with exactly its entries, its text not at all', async ({

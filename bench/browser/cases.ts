@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { longestTaskMs, openTab, panel, pressToFirstRow, tap, wordsReadyMs } from './page';
+import {
+  heapUsedMb,
+  longestTaskMs,
+  openTab,
+  panel,
+  pressToFirstRow,
+  tap,
+  wordsReadyMs,
+} from './page';
 
 /** The CPU slow-downs each case runs at; 4 slows the page's main thread (not its workers). */
 export const RATES = [1, 4] as const;
@@ -48,6 +56,17 @@ async function presses(
     'Procesar to first row, later': later,
     'Procesar to first row, tapped': tapped,
   };
+}
+
+/** The floor: the browser's own work for a paste into a bare field of the same width. */
+async function pasteIntoBareInput(page: Page, text: string): Promise<void> {
+  await page.evaluate(() => {
+    const bare = document.createElement('input');
+    bare.style.cssText = 'position:fixed;top:0;left:0;width:300px;font:16px sans-serif';
+    document.body.append(bare);
+    bare.focus();
+  });
+  await page.keyboard.insertText(text);
 }
 
 export const CASES: BrowserCase[] = [
@@ -111,15 +130,7 @@ export const CASES: BrowserCase[] = [
       const press = await longestTaskMs(page, () =>
         tab.getByRole('button', { name: 'Procesar' }).click(),
       );
-      // The floor: the browser's own work for the same paste into a bare field of the same
-      // width, outside the app.
-      await page.evaluate(() => {
-        const bare = document.createElement('input');
-        bare.style.cssText = 'position:fixed;top:0;left:0;width:300px;font:16px sans-serif';
-        document.body.append(bare);
-        bare.focus();
-      });
-      const bare = await longestTaskMs(page, () => page.keyboard.insertText(text));
+      const bare = await longestTaskMs(page, () => pasteIntoBareInput(page, text));
       return {
         'longest task, paste': paste,
         'longest task, Procesar': press,
@@ -127,5 +138,46 @@ export const CASES: BrowserCase[] = [
       };
     },
     goals: { 'longest task, paste': { 1: 50 }, 'longest task, Procesar': { 1: 50 } },
+  })),
+  // A 10 MB paste into each field, then a press: the field keeps only the start it can hold.
+  ...(
+    [
+      ['Letras', 'abcdefghij'.repeat(2 ** 20), ['casas', 'aeionrstl']],
+      ['Cifras', ' 1'.repeat(5 * 2 ** 20), ['25 50 75 100 3 6', '999']],
+    ] as const
+  ).map(([tabName, text, [after, target]]): BrowserCase => ({
+    name: `${tabName === 'Letras' ? 'letters' : 'numbers'} page, 10 MB pasted`,
+    async run(page) {
+      await wordsReadyMs(page);
+      await openTab(page, tabName);
+      const tab = panel(page, tabName);
+      const field = tab.getByRole('textbox').first();
+      if (tabName === 'Cifras')
+        await tab.getByRole('textbox', { name: 'Numero a obtener' }).fill(target);
+      await field.focus();
+      const heapBefore = await heapUsedMb(page);
+      const paste = await longestTaskMs(page, () => page.keyboard.insertText(text));
+      const heapGrowth = (await heapUsedMb(page)) - heapBefore;
+      const press = await longestTaskMs(page, () =>
+        tab.getByRole('button', { name: 'Procesar' }).click(),
+      );
+      // A later press on what a player then types: as fast as on a fresh page.
+      await field.fill(after);
+      const later = await longestTaskMs(page, () =>
+        tab.getByRole('button', { name: 'Procesar' }).click(),
+      );
+      return {
+        'longest task, paste': paste,
+        'heap growth after the paste (MB)': heapGrowth,
+        'longest task, Procesar': press,
+        'longest task, a later Procesar': later,
+      };
+    },
+    goals: {
+      'longest task, paste': { 1: 100 },
+      'heap growth after the paste (MB)': { 1: 50 },
+      'longest task, Procesar': { 1: 50 },
+      'longest task, a later Procesar': { 1: 50 },
+    },
   })),
 ];

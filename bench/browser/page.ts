@@ -131,3 +131,14 @@ export async function longestTaskMs(page: Page, action: () => Promise<void>): Pr
     return Math.max(0, ...window.__longTasks!);
   });
 }
+
+/** The page's JavaScript heap in use, in MB, as the browser counts it now (no collection first). */
+export async function heapUsedMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 2 ** 20;
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { setup } from '../test/homeScreen';
+import { listsSettled, setup } from '../test/homeScreen';
 import { runnerWithWords } from '../test/runners';
 import {
   LETTERS_FAILED_MESSAGE,
@@ -20,7 +20,6 @@ describe('the letters handler', () => {
   it.each([
     ['four characters, before the list has loaded', 'pending', 'casa', lettersLengthMessage(9)],
     ['ten characters do not fit', WORDS, 'abcdefghij', LETTERS_NONE_MESSAGE],
-    ['five characters before the list has loaded', 'pending', 'casas', LETTERS_FAILED_MESSAGE],
     ['a list that could not be read', 'failed', 'casas', LETTERS_FAILED_MESSAGE],
     ['a digit among five characters', WORDS, 'casa1', LETTERS_NONE_MESSAGE],
     ['an ñ is not an n', WORDS, 'canas', LETTERS_NONE_MESSAGE],
@@ -83,5 +82,17 @@ describe('the letters handler', () => {
     await user.type(field, 'casasabc😀z');
     expect(field).toHaveValue('casasabc😀');
     expect(within(lettersPage()).getByText('9/9')).toBeInTheDocument();
+  });
+
+  it('keeps a pasted letter with a separate tilde as one, and the press takes it', async () => {
+    const { user, lettersPage, rows } = setup(runnerWithWords(['palas']));
+    await listsSettled();
+    const field = within(lettersPage()).getByRole('textbox');
+    await user.click(field);
+    await user.paste('\u200eespan\u0303olas');
+    expect(field).toHaveValue('españolas');
+    expect(within(lettersPage()).getByText('9/9')).toBeInTheDocument();
+    await user.click(within(lettersPage()).getByRole('button', { name: 'Procesar' }));
+    await waitFor(() => expect(rows(lettersPage())).toEqual(['palas']));
   });
 });

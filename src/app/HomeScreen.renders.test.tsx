@@ -69,7 +69,9 @@ async function renderApp() {
   return { user, updates, field, press, settle };
 }
 
-const WARM_UP_OVER_MS = 600;
+// Longer than the gap between the warm-up's two idle turns (200 ms where there is no idle
+// callback), so that a quiet span of it means the warm-up is over.
+const QUIET_MS = 450;
 
 type Ui = Awaited<ReturnType<typeof renderApp>>;
 
@@ -127,9 +129,12 @@ describe('what an event re-renders', () => {
   ])('%s re-renders only its own part', async (_event, before, event, parts) => {
     const ui = await renderApp();
     await before(ui);
-    // Past the results' warm-up, which renders a hidden answer once the screen is idle.
-    await ui.settle(WARM_UP_OVER_MS);
-    rendered.clear();
+    // Past the results' warm-up, which renders a hidden answer once the screen is idle: on a
+    // busy machine that comes late, so wait until nothing renders for a while.
+    do {
+      rendered.clear();
+      await ui.settle(QUIET_MS);
+    } while (rendered.size > 0);
     await event(ui);
     await ui.settle();
     expect([...rendered].sort()).toEqual(parts);

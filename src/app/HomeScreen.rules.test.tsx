@@ -3,7 +3,11 @@ import type { SearchRunner } from '../workers';
 import { createDirectRunner, type WordSource } from '../test/directRunner';
 import { listsSettled, setup } from '../test/homeScreen';
 import type { WordRules } from '../solver';
-import { LETTERS_FAILED_MESSAGE, lettersLengthMessage } from '../state/messages';
+import {
+  LETTERS_FAILED_MESSAGE,
+  lettersLengthMessage,
+  WORD_LIST_FAILED_TEXT,
+} from '../state/messages';
 
 const CLASSIC = new Set(['casas', 'sacas', 'cañas', 'camion', 'españolas']);
 // The current list: the classic one, conjugated forms and ten-letter words.
@@ -160,14 +164,29 @@ describe('the word list of the chosen rules', () => {
     );
   });
 
-  it('fails a press before it has been read', async () => {
-    const { user, askLetters } = setup(bothLists({ current: new Promise(() => {}) }));
+  it('holds a press until it has been read, and then answers it', async () => {
+    let arrive: (words: ReadonlySet<string>) => void = () => {};
+    const current = new Promise<ReadonlySet<string>>((resolve) => (arrive = resolve));
+    const { user, askLetters, lettersPage, rows } = setup(bothLists({ current }));
     await chooseRules(user, CURRENT_LABEL);
     await askLetters('casas');
+    expect(within(lettersPage()).getByRole('progressbar')).toBeInTheDocument();
+    arrive(CURRENT);
+    await waitFor(() => expect(rows(lettersPage())).toEqual(['casas', 'sacas']));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('fails a held press only if it cannot be read', async () => {
+    let fail: (error: Error) => void = () => {};
+    const current = new Promise<ReadonlySet<string>>((_resolve, reject) => (fail = reject));
+    const { user, askLetters } = setup(bothLists({ current }));
+    await chooseRules(user, CURRENT_LABEL);
+    await askLetters('casas');
+    fail(new Error('offline'));
     expect(await screen.findByRole('alert')).toHaveTextContent(LETTERS_FAILED_MESSAGE);
   });
 
-  it('is read again by a press after it failed, so the next press can work', async () => {
+  it('is read again by a press after it failed, and that press waits for it', async () => {
     let attempts = 0;
     const flaky = () => {
       attempts++;
@@ -175,13 +194,31 @@ describe('the word list of the chosen rules', () => {
     };
     const { lettersPage, askLetters, rows } = setup(bothLists({ classic: flaky }));
     await waitFor(() => expect(attempts).toBe(1));
+    expect(await within(lettersPage()).findByText(WORD_LIST_FAILED_TEXT)).toBeVisible();
     await askLetters('sacas');
-    expect(await screen.findByRole('alert')).toHaveTextContent(LETTERS_FAILED_MESSAGE);
+    await waitFor(() => expect(rows(lettersPage())).toEqual(['sacas', 'casas']));
     expect(attempts).toBe(2);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(within(lettersPage()).queryByText(WORD_LIST_FAILED_TEXT)).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['with letters typed, answers them', 'sacas', ['sacas', 'casas']],
+    ['with too few letters typed, only reads it', 'sac', []],
+  ])('offers "Reintentar" where the results go; %s', async (_case, typed, lines) => {
+    let attempts = 0;
+    const flaky = () =>
+      ++attempts === 1 ? Promise.reject(new Error('missing')) : Promise.resolve(CLASSIC);
+    const { user, lettersPage, rows } = setup(bothLists({ classic: flaky }));
+    await user.type(field(lettersPage()), typed);
+    const retry = await within(lettersPage()).findByRole('button', { name: 'Reintentar' });
+    await user.click(retry);
+    await waitFor(() => expect(attempts).toBe(2));
     await waitFor(() =>
       expect(within(lettersPage()).queryByText('Cargando palabras…')).not.toBeInTheDocument(),
     );
-    await askLetters('sacas');
-    await waitFor(() => expect(rows(lettersPage())).toEqual(['sacas', 'casas']));
+    await waitFor(() => expect(rows(lettersPage())).toEqual(lines));
+    expect(within(lettersPage()).queryByText(WORD_LIST_FAILED_TEXT)).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

@@ -6,6 +6,8 @@ import { manualRunner, runnerWithWords, silentRunner } from '../test/runners';
 import {
   LETTERS_FAILED_MESSAGE,
   lettersLengthMessage,
+  MAX_NUMBERS_TEXT,
+  NUMBERS_CUT_NOTE,
   NUMBERS_COUNT_MESSAGE,
   NUMBERS_FAILED_MESSAGE,
   NUMBERS_NONE_MESSAGE,
@@ -97,6 +99,19 @@ describe('the numbers field on a phone keyboard', () => {
       await user.paste(text);
     }
     expect(field).toHaveValue(kept);
+  });
+
+  it('keeps the first characters of a long paste, and says so at the field until it has room', async () => {
+    const { user, numbersPage } = setup();
+    const field = within(numbersPage()).getByRole('textbox', {
+      name: 'Numeros (separados por blancos)',
+    });
+    await user.click(field);
+    await user.paste('1 '.repeat(MAX_NUMBERS_TEXT));
+    expect(field).toHaveValue('1 '.repeat(MAX_NUMBERS_TEXT / 2));
+    expect(within(numbersPage()).getByText(NUMBERS_CUT_NOTE)).toHaveAttribute('role', 'status');
+    await user.type(field, '{Backspace}');
+    expect(within(numbersPage()).queryByText(NUMBERS_CUT_NOTE)).not.toBeInTheDocument();
   });
 
   it.each([
@@ -423,5 +438,27 @@ describe('the banner frame on the home screen', () => {
     act(() => rotateTo(400, 300));
     expect(ads.banners).toHaveLength(1);
     expect(within(lettersPage()).getByRole('textbox')).toHaveFocus();
+  });
+});
+
+describe('"Privacidad" in the title bar menu', () => {
+  it.each([
+    ['a phone whose network asks for it', { privacyRequired: true }, true],
+    ['a phone whose network does not', { privacyRequired: false }, false],
+    ['a browser', { canLoadAds: false, privacyRequired: true }, false],
+  ])('on %s: shown %s', async (_case, options, shown) => {
+    const ads = new FakeAdsClient(options);
+    const { user } = setup(runnerWithWords([]), ads);
+    await listsSettled();
+    await user.click(screen.getByRole('button', { name: 'Reglas' }));
+    await screen.findAllByRole('menuitemradio');
+    const item = screen.queryByRole('menuitem', { name: 'Privacidad' });
+    if (!shown) {
+      expect(item).not.toBeInTheDocument();
+      return;
+    }
+    await user.click(item!);
+    expect(ads.calls.filter((call) => call === 'showPrivacyOptions')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
   });
 });

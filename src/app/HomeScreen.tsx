@@ -18,6 +18,7 @@ import { NumbersPage } from '../views/NumbersPage';
 import { RulesMenu } from '../views/RulesMenu';
 import { PAGE_SCROLL_ATTRIBUTE, useFocusedFieldInView } from './useFocusedFieldInView';
 import { useOrientation } from './useOrientation';
+import { usePrivacyOptions } from './usePrivacyOptions';
 import { useSwipeTabs } from './useSwipeTabs';
 
 const TABS = ['Letras', 'Cifras', 'Jugar'] as const;
@@ -41,6 +42,7 @@ export function HomeScreen({ ads }: HomeScreenProps) {
   useFocusedFieldInView();
   const [playOpened, setPlayOpened] = useState(false);
   if (tab === PLAY_TAB && !playOpened) setPlayOpened(true);
+  const openPrivacy = usePrivacyOptions(ads);
 
   const landscape = orientation === 'landscape';
   // Beside the column where there is room for it, else across the bottom as in portrait.
@@ -96,7 +98,7 @@ export function HomeScreen({ ads }: HomeScreenProps) {
           <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
             Quorvane
           </Typography>
-          <RulesMenu />
+          <RulesMenu onPrivacy={openPrivacy} />
         </Toolbar>
         <Tabs
           value={tab}

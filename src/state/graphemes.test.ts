@@ -39,4 +39,12 @@ describe('user-visible characters', () => {
     ],
     ['a field past the limit can be shortened', 'abcdefghij', 'abcdefghi', 'abcdefghi'],
   ])('%s', (_case, before, after, kept) => expect(limitEdit(before, after, 9)).toBe(kept));
+
+  it('looks only at the start of a long paste', () => {
+    const looked: number[] = [];
+    const clean = (text: string) => (looked.push(text.length), text);
+    const paste = 'abc😀'.repeat(2_000_000);
+    expect(limitEdit('x', `x${paste}`, 9, clean)).toBe('xabc😀abc😀');
+    expect(Math.max(...looked)).toBeLessThan(1000);
+  });
 });

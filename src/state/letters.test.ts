@@ -1,7 +1,8 @@
 import { createDirectRunner } from '../test/directRunner';
 import { runnerWithWords } from '../test/runners';
 import type { SearchRunner } from '../workers';
-import { readLetters, wordsSummary } from './letters';
+import { countGraphemes } from './graphemes';
+import { filterLettersEdit, readLetters, wordsSummary } from './letters';
 import { LETTERS_FAILED_MESSAGE, LETTERS_NONE_MESSAGE, lettersLengthMessage } from './messages';
 import { createAppStore, readListsAtStart } from './store';
 
@@ -28,6 +29,35 @@ describe('the letters rules', () => {
   ])('sum %j up as %j', (words, summary) => expect(wordsSummary(words)).toBe(summary));
 });
 
+describe('the letters field', () => {
+  const TEN_MB = 'abcdefghij'.repeat(1024 * 1024);
+  it.each([
+    ['a typed letter', 'casa', 'casas', 'casas'],
+    ['a combining tilde, composed', 'espan', 'espan\u0303', 'españ'],
+    ['a paste with a combining tilde', '', 'espan\u0303olas', 'españolas'],
+    ['an accent already composed', '', 'ca\u0301', 'cá'],
+    ['a direction mark', 'casa', 'casa\u200f', 'casa'],
+    ['a zero-width space in a paste', '', 'ca\u200bsa\u00adsa', 'casasa'],
+    ['a byte order mark and controls', '', '\ufeffca\u0000s\u001ba\u0085s', 'casas'],
+    ['a tilde after a mark that goes', '', 'n\u200b\u0303', 'ñ'],
+    ['a 10 MB paste', '', TEN_MB, 'abcdefghi'],
+    ['a 10 MB paste into the middle', 'ab', 'a' + TEN_MB + 'b', 'aabcdefgb'],
+    ['a 10 MB paste of invisible marks', 'casas', 'ca' + '\u200b'.repeat(1 << 20) + 'sas', 'casas'],
+    ['a paste of composed letters past the limit', '', 'n\u0303'.repeat(20), 'ñ'.repeat(9)],
+  ])('keeps %s', (_case, before, after, kept) =>
+    expect(filterLettersEdit(before, after, 'classic')).toBe(kept),
+  );
+
+  // What the counter shows is what the length check measures, for what a player can type.
+  it.each(['españolas', 'n\u0303n\u0303n\u0303n\u0303n\u0303', 'Cañ\u200e-ás', 'pingu\u0308ino'])(
+    '%j counts as many characters as the check',
+    (typed) => {
+      const kept = filterLettersEdit('', typed, 'current');
+      expect(countGraphemes(kept)).toBe(kept.length);
+    },
+  );
+});
+
 describe('a letters press', () => {
   async function pressWith(runner: SearchRunner, text: string) {
     const store = createAppStore(runner, 'classic');
@@ -50,7 +80,7 @@ describe('a letters press', () => {
   it.each([
     ['a text too short', runnerWithWords(['casas']), 'casa', false, [], [lettersLengthMessage(9)]],
     ['no word', runnerWithWords(['sacos']), 'casas', true, [], [LETTERS_NONE_MESSAGE]],
-    ['a list that failed', runnerWithWords('failed'), 'casas', false, [], [LETTERS_FAILED_MESSAGE]],
+    ['a list that failed', runnerWithWords('failed'), 'casas', true, [], [LETTERS_FAILED_MESSAGE]],
     ['words', runnerWithWords(['casas', 'sacas']), 'sacas', true, ['sacas', 'casas'], []],
   ])('with %s', async (_case, runner, text, searched, lines, said) => {
     const got = await pressWith(runner, text);
@@ -59,15 +89,13 @@ describe('a letters press', () => {
     expect(got.summary).toBe(wordsSummary(lines));
   });
 
-  it('reads a list that failed again, so that the next press can work', async () => {
+  it('reads a list that failed again, and that press answers once it is read', async () => {
     let reads = 0;
     const runner = createDirectRunner(() =>
       ++reads === 1 ? Promise.reject(new Error('offline')) : new Set(['casas']),
     );
-    const { store } = await pressWith(runner, 'casas');
+    const { store, lines, said } = await pressWith(runner, 'casas');
     expect(store.getState().wordLists.classic).toEqual({ size: 1 });
-    store.getState().pressLetters();
-    await settle();
-    expect(store.getState().letters.lines).toEqual(['casas']);
+    expect({ lines, said }).toEqual({ lines: ['casas'], said: [] });
   });
 });

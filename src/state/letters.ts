@@ -1,6 +1,6 @@
 import type { WordRules } from '../solver';
 import type { SearchRunner } from '../workers';
-import { countGraphemes } from './graphemes';
+import { countGraphemes, limitEdit } from './graphemes';
 import {
   LETTERS_FAILED_MESSAGE,
   LETTERS_NONE_MESSAGE,
@@ -13,6 +13,23 @@ import { NO_LINES, patchPage, type AppStore } from './shape';
 
 /** Characters the letters field takes under each set of rules. */
 export const MAX_LETTERS: Readonly<Record<WordRules, number>> = { classic: 9, current: 10 };
+
+// Invisible controls and format marks (direction marks, joiners, soft hyphens) would take
+// up slots the player cannot see.
+const INVISIBLE = /[\p{Cc}\p{Cf}]/gu;
+
+/**
+ * The text as the letters field stores it: composed, so that a letter typed with a separate
+ * accent is one code unit as the length check counts it, and without invisible characters.
+ */
+export function cleanLetters(text: string): string {
+  return text.replace(INVISIBLE, '').normalize('NFC');
+}
+
+/** What the letters field keeps of an edit: clean, and within the rules' limit. */
+export function filterLettersEdit(before: string, after: string, rules: WordRules): string {
+  return limitEdit(before, after, MAX_LETTERS[rules], cleanLetters);
+}
 
 /** The letters a press would search for this text, or the message that refuses it. */
 export function readLetters(
@@ -61,6 +78,10 @@ export function editLetters(
   if (typeof query === 'object') search.prepare(query);
 }
 
+/**
+ * A press searches the text in the field. A list not read yet, or that could not be read, is
+ * read (again) first, and the same press waits for it: its failure alone is said.
+ */
 export function pressLetters(
   store: AppStore,
   runner: SearchRunner,
@@ -71,16 +92,22 @@ export function pressLetters(
   const say = (text: string) => showMessage({ text, page: 'letters' });
   patchPage(store, 'letters', { lines: NO_LINES, summary: '' });
   const query = lettersQuery(runner, rules, letters.text);
-  const list = wordLists[rules];
-  if (typeof query === 'string' || typeof list !== 'object') {
+  if (typeof query === 'string') {
     search.stop();
-    say(typeof query === 'string' ? query : LETTERS_FAILED_MESSAGE);
-    // A list that could not be read may be readable now: the next press can work.
-    if (list === 'failed' && typeof query !== 'string') readWordList(rules);
+    say(query);
     return;
   }
+  const list = wordLists[rules];
+  if (list !== 'loading' && typeof list !== 'object') readWordList(rules);
+  const ready =
+    typeof list === 'object'
+      ? query
+      : {
+          key: query.key,
+          run: (signal: AbortSignal) => runner.loadWords(rules).then(() => query.run(signal)),
+        };
   search.press(
-    query,
+    ready,
     (words) => {
       if (words.length === 0) return say(LETTERS_NONE_MESSAGE);
       patchPage(store, 'letters', { lines: words, summary: wordsSummary(words) });
@@ -89,4 +116,15 @@ export function pressLetters(
     },
     () => say(LETTERS_FAILED_MESSAGE),
   );
+}
+
+/** "Reintentar" where a list failed: reads it again, and answers the field's text if it can. */
+export function retryLetters(
+  store: AppStore,
+  runner: SearchRunner,
+  search: PageSearch<string[]>,
+): void {
+  const { rules, letters, readWordList } = store.getState();
+  if (typeof readLetters(letters.text, rules) === 'object') pressLetters(store, runner, search);
+  else readWordList(rules);
 }

@@ -12,6 +12,8 @@ export const lettersLengthMessage = (maxLetters: number) =>
 const SECONDS = SEARCH_TIME_LIMIT_MS / 1000;
 
 export const LETTERS_FAILED_MESSAGE = `No se ha podido encontrar ninguna palabra pasados ${SECONDS} segundos.`;
+/** Where the letters results go, while the list in use could not be read. */
+export const WORD_LIST_FAILED_TEXT = 'No se ha podido cargar la lista de palabras';
 export const LETTERS_NONE_MESSAGE = `No se puede obtener ninguna palabra de longitud superior a ${MIN_LETTERS - 1}`;
 
 /** How many numbers a numbers press takes. */
@@ -20,6 +22,12 @@ export const NUMBERS_COUNT = 6;
 export const NUMBERS_COUNT_MESSAGE = `Por favor, introduzca ${NUMBERS_COUNT} números separados por espacio`;
 export const NUMBERS_FAILED_MESSAGE = `No se ha podido encontrar ningún numero pasados ${SECONDS} segundos.`;
 export const NUMBERS_NONE_MESSAGE = 'No se puede obtener ningún número';
+
+/** Six numbers of 19 digits with separators fit many times over; a longer paste is cut. */
+export const MAX_NUMBERS_TEXT = 1000;
+
+/** Shown at the numbers field while it is full: a paste may have lost its end. */
+export const NUMBERS_CUT_NOTE = `Se han conservado los primeros ${MAX_NUMBERS_TEXT} caracteres`;
 
 export const UPDATE_MESSAGE = 'Nueva versión disponible';
 export const UPDATE_ACTION = 'Actualizar';

@@ -1,9 +1,40 @@
 import { runnerWithWords } from '../test/runners';
-import { NUMBERS_COUNT_MESSAGE, NUMBERS_FAILED_MESSAGE, NUMBERS_NONE_MESSAGE } from './messages';
-import { numbersAnswerLines, readNumbers } from './numbers';
+import {
+  MAX_NUMBERS_TEXT,
+  NUMBERS_COUNT_MESSAGE,
+  NUMBERS_FAILED_MESSAGE,
+  NUMBERS_NONE_MESSAGE,
+} from './messages';
+import { filterNumbersText, numbersAnswerLines, readNumbers } from './numbers';
 import { createAppStore } from './store';
 
 const result = (value: bigint, ...steps: string[]) => ({ value, steps });
+
+const TEN_MB = 10 * 1024 * 1024;
+
+describe('the numbers field', () => {
+  const full = ' 1'.repeat(MAX_NUMBERS_TEXT / 2);
+  it.each([
+    ['digits and blanks', '25 50 3', '25 50 3'],
+    ['separators for blanks', '25,50 ;\t3.  4', '25 50 3 4'],
+    ['letters and signs dropped', '2a5 - 5!0', '25  50'],
+    ['a text at the limit', full, full],
+    ['one character more', full + '7', full],
+    ['a 10 MB paste', ' 1'.repeat(TEN_MB / 2), full],
+    ['a 10 MB paste of letters, digits at its end', 'x'.repeat(TEN_MB) + '42', '42'],
+    // The run that crosses the first look is read whole, so it is one blank as ever.
+    [
+      'a run of blanks across the end of the first look',
+      'x'.repeat(3000) + '1'.repeat(995) + ' '.repeat(10) + ',' + '2'.repeat(10),
+      '1'.repeat(995) + ' 2222',
+    ],
+    [
+      'a paste whose digits are sparse',
+      ('x'.repeat(99) + '5').repeat(2 * MAX_NUMBERS_TEXT),
+      '5'.repeat(MAX_NUMBERS_TEXT),
+    ],
+  ])('keeps %s', (_case, typed, kept) => expect(filterNumbersText(typed)).toBe(kept));
+});
 
 describe('the numbers rules', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { numbersLines, parseNumbersInput, parseTargetInput, type NumbersAnswer } from '../solver';
 import type { SearchRunner } from '../workers';
 import {
+  MAX_NUMBERS_TEXT,
   NUMBERS_COUNT,
   NUMBERS_COUNT_MESSAGE,
   NUMBERS_FAILED_MESSAGE,
@@ -17,18 +18,35 @@ const AHEAD_MAX_TEXT = 160;
 
 const SEPARATOR = /[,.;\t]/;
 
-/**
- * Digits and blanks only; anything else typed or pasted is dropped on entry. A phone's
- * decimal keyboard has no blank key, so a run of `,` `.` `;` or tabs, with any blanks around
- * it, stands for one blank: "25,50" and "25, 50" both keep "25 50".
- */
-export function filterNumbersText(text: string): string {
+const RUN_FROM = /[ ,.;\t]*/y;
+
+/** Separators and blanks become one blank per run; anything but digits and blanks goes. */
+function keepDigitsAndBlanks(text: string): string {
   // Run by run, in one pass: a pattern with blanks before the separator would try every run of
   // blanks again from each of its blanks, and a pasted run of many would hang the page.
   const blanked = SEPARATOR.test(text)
     ? text.replace(/[ ,.;\t]+/g, (run) => (SEPARATOR.test(run) ? ' ' : run))
     : text;
   return blanked.replace(/[^0-9 ]/g, '');
+}
+
+/**
+ * Digits and blanks only; anything else typed or pasted is dropped on entry. A phone's
+ * decimal keyboard has no blank key, so a run of `,` `.` `;` or tabs, with any blanks around
+ * it, stands for one blank: "25,50" and "25, 50" both keep "25 50". At most
+ * `MAX_NUMBERS_TEXT` characters are kept, and only as much of a long paste is read as they
+ * take: a huge one costs no more than a short one.
+ */
+export function filterNumbersText(text: string): string {
+  for (let look = 4 * MAX_NUMBERS_TEXT; ; look *= 4) {
+    // A run of blanks and separators is read whole, or its blanks would stay as typed.
+    RUN_FROM.lastIndex = Math.min(look, text.length);
+    RUN_FROM.exec(text);
+    const cut = RUN_FROM.lastIndex;
+    const kept = keepDigitsAndBlanks(cut === text.length ? text : text.slice(0, cut));
+    if (kept.length >= MAX_NUMBERS_TEXT || cut === text.length)
+      return kept.slice(0, MAX_NUMBERS_TEXT);
+  }
 }
 
 export function filterTargetText(text: string): string {

@@ -46,6 +46,8 @@ export interface AppActions extends PlayActions {
   readWordList(rules: WordRules): void;
   editLetters(text: string): void;
   pressLetters(): void;
+  /** Reads a failed list again, answering the letters typed if a press would search them. */
+  retryLetters(): void;
   editNumbers(text: string): void;
   editTarget(text: string): void;
   pressNumbers(): void;

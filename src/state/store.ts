@@ -1,7 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 import type { NumbersAnswer, WordRules } from '../solver';
 import type { SearchRunner } from '../workers';
-import { editLetters, pressLetters } from './letters';
+import { editLetters, pressLetters, retryLetters } from './letters';
 import { EMPTY_QUEUE, reduceQueue, type QueueEvent } from './messages';
 import { editNumbers, pressNumbers } from './numbers';
 import { PageSearch } from './pageSearch';
@@ -71,6 +71,7 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
       },
       editLetters: (text) => editLetters(store, runner, lettersSearch, text),
       pressLetters: () => pressLetters(store, runner, lettersSearch),
+      retryLetters: () => retryLetters(store, runner, lettersSearch),
       editNumbers: (numbersText) => editNumbers(store, runner, numbersSearch, { numbersText }),
       editTarget: (targetText) => editNumbers(store, runner, numbersSearch, { targetText }),
       pressNumbers: () => pressNumbers(store, runner, numbersSearch),

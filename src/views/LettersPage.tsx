@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { countGraphemes, limitEdit } from '../state/graphemes';
-import { MAX_LETTERS } from '../state/letters';
+import { countGraphemes } from '../state/graphemes';
+import { filterLettersEdit, MAX_LETTERS } from '../state/letters';
 import { isSearching } from '../state/store';
 import { useAppState } from './appStore';
 import { FIELD_WIDTH } from './layout';
 import { PageCard } from './PageCard';
 import { PageField } from './PageField';
 import { ResultsColumn } from './ResultsColumn';
+import { WordListFailed } from './WordListFailed';
 
-/** The letters page: it re-renders for the rules and their list; its parts read the rest. */
+/** The letters page: it re-renders for its list's state; its parts read the rest. */
 export function LettersPage() {
-  const maxLetters = useAppState((state) => MAX_LETTERS[state.rules]);
   // The word list is still being read: a press now cannot search yet.
   const wordsLoading = useAppState((state) => state.wordLists[state.rules] === 'loading');
   const press = useAppState((state) => state.pressLetters);
@@ -20,7 +20,7 @@ export function LettersPage() {
     <PageCard
       fields={
         <>
-          <LettersField maxLetters={maxLetters} />
+          <LettersField />
           {wordsLoading && (
             <Box
               role="status"
@@ -36,12 +36,18 @@ export function LettersPage() {
         </>
       }
       onProcess={press}
-      results={<LettersResults />}
+      results={
+        <>
+          <WordListFailed />
+          <LettersResults />
+        </>
+      }
     />
   );
 }
 
-function LettersField({ maxLetters }: { maxLetters: number }) {
+function LettersField() {
+  const rules = useAppState((state) => state.rules);
   const text = useAppState((state) => state.letters.text);
   const edit = useAppState((state) => state.editLetters);
   return (
@@ -50,8 +56,8 @@ function LettersField({ maxLetters }: { maxLetters: number }) {
       value={text}
       onChange={edit}
       // The limit counts characters as seen, so an emoji is never cut in half.
-      filter={(before, after) => limitEdit(before, after, maxLetters)}
-      counter={`${countGraphemes(text)}/${maxLetters}`}
+      filter={(before, after) => filterLettersEdit(before, after, rules)}
+      counter={`${countGraphemes(text)}/${MAX_LETTERS[rules]}`}
     />
   );
 }

@@ -1,9 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+import { MAX_NUMBERS_TEXT, NUMBERS_CUT_NOTE } from '../state/messages';
 import { filterNumbersText, filterTargetText, MAX_TARGET_DIGITS } from '../state/numbers';
 import { isSearching } from '../state/store';
 import { useAppState } from './appStore';
+import { FIELD_WIDTH } from './layout';
 import { PageCard } from './PageCard';
 import { PageField } from './PageField';
 import { RowList } from './ResultsArea';
@@ -40,6 +42,7 @@ export function NumbersPage() {
       fields={
         <>
           <NumbersField />
+          <NumbersCutNote />
           <TargetField />
         </>
       }
@@ -60,6 +63,23 @@ function NumbersField() {
       filter={(_before, after) => filterNumbersText(after)}
       inputMode="decimal"
     />
+  );
+}
+
+/** Said at the numbers field while it is full: what was pasted past its limit is gone. */
+function NumbersCutNote() {
+  const full = useAppState((state) => state.numbers.numbersText.length >= MAX_NUMBERS_TEXT);
+  if (!full) return null;
+  return (
+    <Typography
+      role="status"
+      variant="caption"
+      component="p"
+      color="text.secondary"
+      sx={{ width: FIELD_WIDTH, maxWidth: '100%', mt: -1, mb: 2, flexShrink: 0 }}
+    >
+      {NUMBERS_CUT_NOTE}
+    </Typography>
   );
 }
 

@@ -13,10 +13,12 @@ export interface RulesChoicesProps {
   onClose: () => void;
   rules: WordRules;
   onChange: (rules: WordRules) => void;
+  /** Opens the ad network's privacy form; the item shows only where the network offers one. */
+  onPrivacy?: () => void;
 }
 
 /** The menu of rules that "Reglas" opens. */
-export function RulesChoices({ anchor, onClose, rules, onChange }: RulesChoicesProps) {
+export function RulesChoices({ anchor, onClose, rules, onChange, onPrivacy }: RulesChoicesProps) {
   return (
     <Menu
       id="rules-menu"
@@ -40,6 +42,16 @@ export function RulesChoices({ anchor, onClose, rules, onChange }: RulesChoicesP
           {choice.label}
         </MenuItem>
       ))}
+      {onPrivacy && (
+        <MenuItem
+          onClick={() => {
+            onClose();
+            onPrivacy();
+          }}
+        >
+          Privacidad
+        </MenuItem>
+      )}
     </Menu>
   );
 }

@@ -17,8 +17,8 @@ function RulesIcon() {
 const choices = lazyPart(() => import('./RulesChoices').then((module) => module.RulesChoices));
 const RulesChoices = choices.Component;
 
-/** The choice of rules the letters page plays by, in the title bar. */
-export function RulesMenu() {
+/** The choice of rules the letters page plays by, in the title bar, and the ad privacy form. */
+export function RulesMenu({ onPrivacy }: { onPrivacy?: () => void }) {
   const rules = useAppState((state) => state.rules);
   const choose = useAppState((state) => state.chooseRules);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -42,6 +42,7 @@ export function RulesMenu() {
           onClose={() => setAnchor(null)}
           rules={rules}
           onChange={choose}
+          onPrivacy={onPrivacy}
         />
       )}
     </>
