@@ -70,9 +70,9 @@ test('rotating keeps the typed text, the answer and the selected page', async ({
   await expect(page.getByRole('tab', { name: 'Cifras' })).toHaveAttribute('aria-selected', 'true');
   await expect(numbersPage(page).getByRole('button', { name: 'Procesar' })).toBeInViewport();
   await expect(
-    numbersPage(page).getByRole('textbox', { name: 'Numeros (separados por blancos)' }),
+    numbersPage(page).getByRole('textbox', { name: 'Números (separados por blancos)' }),
   ).toHaveValue('10 9 8 7 6 5');
-  await expect(numbersPage(page).getByRole('textbox', { name: 'Numero a obtener' })).toHaveValue(
+  await expect(numbersPage(page).getByRole('textbox', { name: 'Número a obtener' })).toHaveValue(
     '999',
   );
   expect((await rowTexts(numbersPage(page)))[0]).toBe('999');

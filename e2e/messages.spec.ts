@@ -52,11 +52,11 @@ test('messages show one at a time for four seconds each, in order', async ({ pag
   await expect(alert).toHaveText(FAILED_MESSAGE);
   await soon(page, () => expect(alert).toBeHidden(quickly));
   // What was typed is kept.
-  await expect(numbersPage(page).getByRole('textbox', { name: 'Numero a obtener' })).toHaveValue(
+  await expect(numbersPage(page).getByRole('textbox', { name: 'Número a obtener' })).toHaveValue(
     '',
   );
   await expect(
-    numbersPage(page).getByRole('textbox', { name: 'Numeros (separados por blancos)' }),
+    numbersPage(page).getByRole('textbox', { name: 'Números (separados por blancos)' }),
   ).toHaveValue('1 2 3 4 5 6');
 });
 

@@ -65,7 +65,7 @@ test('10 9 8 7 6 5 -> 999: the chain reaches it, and no second block shows', asy
 
 test('a pasted "25,50,75,100,3,6" reads as six numbers', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const field = numbersPage(page).getByRole('textbox', { name: 'Numeros (separados por blancos)' });
+  const field = numbersPage(page).getByRole('textbox', { name: 'Números (separados por blancos)' });
   await page.evaluate(() => navigator.clipboard.writeText('25,50,75,100,3,6'));
   await field.focus();
   await page.keyboard.press('ControlOrMeta+V');
@@ -74,8 +74,8 @@ test('a pasted "25,50,75,100,3,6" reads as six numbers', async ({ page, context 
 
 test('Enter in the target field runs the search', async ({ page }) => {
   const panel = numbersPage(page);
-  await panel.getByRole('textbox', { name: 'Numeros (separados por blancos)' }).fill('1 2 3 4 5 6');
-  const target = panel.getByRole('textbox', { name: 'Numero a obtener' });
+  await panel.getByRole('textbox', { name: 'Números (separados por blancos)' }).fill('1 2 3 4 5 6');
+  const target = panel.getByRole('textbox', { name: 'Número a obtener' });
   await target.fill('5');
   await target.press('Enter');
   await expect(panel.getByRole('listitem')).toHaveText(['5']);

@@ -90,10 +90,10 @@ test('the page deadline ends a press waiting on a search started ahead of it', a
   await openTab(page, 'Cifras');
   const panel = numbersPage(page);
   await panel
-    .getByRole('textbox', { name: 'Numeros (separados por blancos)' })
+    .getByRole('textbox', { name: 'Números (separados por blancos)' })
     .fill('10 9 8 7 6 5');
   const held = heard(page, 'held');
-  await panel.getByRole('textbox', { name: 'Numero a obtener' }).fill('999');
+  await panel.getByRole('textbox', { name: 'Número a obtener' }).fill('999');
   // Typed, not pressed: the search under way is the one run ahead.
   await held;
   await panel.getByRole('button', { name: 'Procesar' }).click();

@@ -23,8 +23,8 @@ function aheadRunner(base: SearchRunner = createDirectRunner(new Set(['casas', '
 }
 
 const numbersFields = (page: HTMLElement) => [
-  within(page).getByRole('textbox', { name: 'Numeros (separados por blancos)' }),
-  within(page).getByRole('textbox', { name: 'Numero a obtener' }),
+  within(page).getByRole('textbox', { name: 'Números (separados por blancos)' }),
+  within(page).getByRole('textbox', { name: 'Número a obtener' }),
 ];
 const procesar = (page: HTMLElement) => within(page).getByRole('button', { name: 'Procesar' });
 

@@ -84,8 +84,8 @@ describe('what an event re-renders', () => {
     [
       'a numbers answer',
       async (ui) => {
-        await ui.user.type(ui.field('Cifras', 'Numeros (separados por blancos)'), '1 2 3 4 5 6');
-        await ui.user.type(ui.field('Cifras', 'Numero a obtener'), '21');
+        await ui.user.type(ui.field('Cifras', 'Números (separados por blancos)'), '1 2 3 4 5 6');
+        await ui.user.type(ui.field('Cifras', 'Número a obtener'), '21');
         await ui.settle();
       },
       (ui) => ui.press('Cifras'),
@@ -100,13 +100,13 @@ describe('what an event re-renders', () => {
     [
       'typing in the numbers field',
       async () => {},
-      (ui) => ui.user.type(ui.field('Cifras', 'Numeros (separados por blancos)'), '1'),
+      (ui) => ui.user.type(ui.field('Cifras', 'Números (separados por blancos)'), '1'),
       ['numbers'],
     ],
     [
       'typing in the target field',
       async () => {},
-      (ui) => ui.user.type(ui.field('Cifras', 'Numero a obtener'), '1'),
+      (ui) => ui.user.type(ui.field('Cifras', 'Número a obtener'), '1'),
       ['numbers'],
     ],
     [

@@ -15,15 +15,30 @@ export interface PageLines {
   readonly pending: boolean;
 }
 
+/** A message about one field, shown at it until it changes or its page answers. */
+export interface FieldMessage {
+  readonly field: 'letters' | 'numbers' | 'target';
+  readonly text: string;
+}
+
 export interface LettersSlice extends PageLines {
   readonly text: string;
+  readonly fieldMessage: FieldMessage | null;
+}
+
+/** The best answer as the page shows it: `517`, `(9 + 2) × (50 − 3) = 517`, its steps. */
+export interface BestShown {
+  readonly value: string;
+  readonly line: string;
+  readonly steps: readonly string[];
 }
 
 export interface NumbersSlice extends PageLines {
   readonly numbersText: string;
   readonly targetText: string;
-  /** The best answer's lines when it is strictly nearer the target than `lines`; else empty. */
-  readonly betterLines: readonly string[];
+  /** The best answer when it is strictly nearer the target than the chain's `lines`; else null. */
+  readonly best: BestShown | null;
+  readonly fieldMessage: FieldMessage | null;
 }
 
 /** The pages' names, as their messages are tagged. */

@@ -46,8 +46,14 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
         classic: runner.loadedWords('classic') ?? 'loading',
         current: runner.loadedWords('current') ?? (rules === 'current' ? 'loading' : 'idle'),
       },
-      letters: { ...NOTHING_SHOWN, text: '' },
-      numbers: { ...NOTHING_SHOWN, numbersText: '', targetText: '', betterLines: NO_LINES },
+      letters: { ...NOTHING_SHOWN, text: '', fieldMessage: null },
+      numbers: {
+        ...NOTHING_SHOWN,
+        numbersText: '',
+        targetText: '',
+        best: null,
+        fieldMessage: null,
+      },
       messages: EMPTY_QUEUE,
 
       chooseRules(next) {

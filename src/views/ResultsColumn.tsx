@@ -40,9 +40,10 @@ const COLUMN_CLASS = 'page-results';
  * One row of a page's results: a line of text, in its colour (a CSS colour). A plain element,
  * styled once by the results column, since an answer renders many.
  */
-export function LineRow({ line, color }: { line: string; color?: string }) {
+export function LineRow(props: { line: string; color?: string; emphasis?: boolean }) {
+  const { line, color, emphasis } = props;
   return (
-    <span className={LINE_CLASS} style={{ color }}>
+    <span className={LINE_CLASS} style={{ color, fontWeight: emphasis ? 600 : undefined }}>
       {line}
     </span>
   );
@@ -82,7 +83,7 @@ export const resultsColumnSx = {
 /** The results column: under the fields, at their width. */
 export function ResultsColumn(props: ResultsColumnProps) {
   const { isLoading, lines, summary, lineColor, after, afterSample } = props;
-  const showsLines = !isLoading && lines.length > 0;
+  const showsLines = !isLoading && (lines.length > 0 || Boolean(after));
   const warmingUp = useWarmUp();
   const renderRow = (line: string, index: number) => (
     <LineRow line={line} color={lineColor?.(index)} />
