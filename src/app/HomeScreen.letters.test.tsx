@@ -1,4 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { DisplayTable } from '../solver';
+import { createDirectRunner } from '../test/directRunner';
 import { setup } from '../test/homeScreen';
 import { runnerWithWords } from '../test/runners';
 import {
@@ -20,7 +22,6 @@ describe('the letters handler', () => {
   it.each([
     ['four characters, before the list has loaded', 'pending', 'casa', lettersLengthMessage(9)],
     ['ten characters do not fit', WORDS, 'abcdefghij', LETTERS_NONE_MESSAGE],
-    ['five characters before the list has loaded', 'pending', 'casas', LETTERS_FAILED_MESSAGE],
     ['a list that could not be read', 'failed', 'casas', LETTERS_FAILED_MESSAGE],
     ['a digit among five characters', WORDS, 'casa1', LETTERS_NONE_MESSAGE],
     ['an ñ is not an n', WORDS, 'canas', LETTERS_NONE_MESSAGE],
@@ -49,6 +50,22 @@ describe('the letters handler', () => {
     const { askLetters, lettersPage, rows } = setup(runnerWithWords(WORDS));
     await askLetters(typed);
     await waitFor(() => expect(rows(lettersPage())).toEqual(lines));
+  });
+
+  it('spells each row as the dictionary does, several spellings joined, the summary unchanged', async () => {
+    // One entry with two spellings, one with one, one spelt as it is.
+    const table = new DisplayTable('canté=\nsemántica');
+    const runner = createDirectRunner(new Set(['cante', 'semantica', 'manta']), {
+      display: { classic: table },
+    });
+    const { askLetters, lettersPage, rows } = setup(runner);
+    await askLetters('semantica');
+    await waitFor(() =>
+      expect(rows(lettersPage())).toEqual(['semántica', 'manta', 'canté · cante']),
+    );
+    expect(within(lettersPage()).getByRole('status')).toHaveTextContent(
+      '3 palabras · de 9 a 5 letras',
+    );
   });
 
   it('shows at most twenty words, longest first', async () => {

@@ -72,21 +72,29 @@ describe('the choice of rules', () => {
     await waitFor(() => expect(rows(lettersPage())).toEqual(['camionetas', 'camion']));
   });
 
-  it('keeps the typed letters and clears the words found when switching', async () => {
+  it('keeps the typed letters and answers them again under the new rules', async () => {
     const { user, lettersPage, askLetters, rows } = setup(bothLists());
-    await askLetters('sacas');
-    await waitFor(() => expect(rows(lettersPage())).toEqual(['sacas', 'casas']));
+    await askLetters('casaremos');
+    await waitFor(() => expect(rows(lettersPage())).toEqual(['casas', 'sacas']));
     await chooseRules(user, CURRENT_LABEL);
-    expect(rows(lettersPage())).toEqual([]);
-    expect(field(lettersPage())).toHaveValue('sacas');
-    await user.type(field(lettersPage()), 'romec');
+    await waitFor(() => expect(rows(lettersPage())).toEqual(['casaremos', 'casas', 'sacas']));
+    expect(field(lettersPage())).toHaveValue('casaremos');
+    await user.type(field(lettersPage()), 'x');
     await chooseRules(user, CLASSIC_LABEL);
     // Ten letters typed under the current rules stay; the classic check then refuses them.
-    expect(field(lettersPage())).toHaveValue('sacasromec');
-    expect(within(lettersPage()).getByText('10/9')).toBeInTheDocument();
-    await user.click(within(lettersPage()).getByRole('button', { name: 'Procesar' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(lettersLengthMessage(9));
-    expect(field(lettersPage())).toHaveValue('sacasromec');
+    expect(rows(lettersPage())).toEqual([]);
+    expect(field(lettersPage())).toHaveValue('casaremosx');
+    expect(within(lettersPage()).getByText('10/9')).toBeInTheDocument();
+  });
+
+  it('clears the words found on a switch when no answer was shown', async () => {
+    const { user, lettersPage, askLetters } = setup(bothLists());
+    await askLetters('xxxxx');
+    await screen.findByRole('alert');
+    await chooseRules(user, CURRENT_LABEL);
+    expect(within(lettersPage()).queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(within(lettersPage()).queryByRole('list')).not.toBeInTheDocument();
   });
 
   it('is kept on the device: a new start plays by the rules chosen last', async () => {
@@ -160,11 +168,30 @@ describe('the word list of the chosen rules', () => {
     );
   });
 
-  it('fails a press before it has been read', async () => {
-    const { user, askLetters } = setup(bothLists({ current: new Promise(() => {}) }));
+  it.each([
+    ['answers a press made before it was read, once it is', ['casas'], [], ['casas', 'sacas']],
+    ['answers only the newest of the presses made meanwhile', ['casas', 'camion'], [], ['camion']],
+    ['gives the failure message if it cannot be read', ['casas'], [LETTERS_FAILED_MESSAGE], []],
+  ])('%s', async (_case, presses, said, shown) => {
+    let arrive!: () => void;
+    let fail!: () => void;
+    const late = new Promise<Set<string>>((resolve, reject) => {
+      arrive = () => resolve(CURRENT);
+      fail = () => reject(new Error('missing'));
+    });
+    late.catch(() => {});
+    const { user, lettersPage, askLetters, rows } = setup(bothLists({ current: late }));
     await chooseRules(user, CURRENT_LABEL);
-    await askLetters('casas');
-    expect(await screen.findByRole('alert')).toHaveTextContent(LETTERS_FAILED_MESSAGE);
+    for (const letters of presses) await askLetters(letters);
+    // The page shows it is busy and why; it says nothing yet.
+    expect(within(lettersPage()).getByRole('progressbar')).toBeInTheDocument();
+    expect(within(lettersPage()).getByText('Cargando palabras…')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    if (said.length > 0) fail();
+    else arrive();
+    if (said.length > 0) expect(await screen.findByRole('alert')).toHaveTextContent(said[0]);
+    else await waitFor(() => expect(rows(lettersPage())).toEqual(shown));
+    expect(screen.queryAllByRole('alert').map((alert) => alert.textContent)).toEqual(said);
   });
 
   it('is read again by a press after it failed, so the next press can work', async () => {

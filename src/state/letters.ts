@@ -1,4 +1,4 @@
-import type { WordRules } from '../solver';
+import type { LettersAnswer, WordRules } from '../solver';
 import type { SearchRunner } from '../workers';
 import { countGraphemes } from './graphemes';
 import {
@@ -8,8 +8,8 @@ import {
   MIN_LETTERS,
 } from './messages';
 import { reduceLetters } from '../solver';
-import type { PageSearch } from './pageSearch';
-import { NO_LINES, patchPage, type AppStore } from './shape';
+import type { PageSearch, Query } from './pageSearch';
+import { NO_LINES, patchPage, type AppStore, type FieldMessage } from './shape';
 
 /** Characters the letters field takes under each set of rules. */
 export const MAX_LETTERS: Readonly<Record<WordRules, number>> = { classic: 9, current: 10 };
@@ -37,53 +37,61 @@ export function wordsSummary(words: readonly string[]): string {
   return `${count} · de ${span} letras`;
 }
 
-function lettersQuery(runner: SearchRunner, rules: WordRules, text: string) {
+function lettersQuery(
+  runner: SearchRunner,
+  rules: WordRules,
+  text: string,
+): Query<LettersAnswer> | FieldMessage {
   const read = readLetters(text, rules);
-  if (typeof read === 'string') return read;
-  return {
-    key: read.key,
-    run: (signal: AbortSignal) =>
-      runner.solveLetters(read.letters, signal, rules).then(({ words }) => words),
-  };
+  if (typeof read === 'string') return { field: 'letters', text: read };
+  return { key: read.key, run: (signal) => runner.solveLetters(read.letters, signal, rules) };
 }
 
 /** Each edit that makes a text a press would search starts that search, where the runner allows. */
 export function editLetters(
   store: AppStore,
   runner: SearchRunner,
-  search: PageSearch<string[]>,
+  search: PageSearch<LettersAnswer>,
   text: string,
 ): void {
-  patchPage(store, 'letters', { text });
+  // A message at the field stays until it changes.
+  patchPage(store, 'letters', { text, fieldMessage: null });
   const { rules, wordLists } = store.getState();
   if (!runner.searchesAhead || typeof wordLists[rules] !== 'object') return;
   const query = lettersQuery(runner, rules, text);
-  if (typeof query === 'object') search.prepare(query);
+  if ('key' in query) search.prepare(query);
 }
 
 export function pressLetters(
   store: AppStore,
   runner: SearchRunner,
-  search: PageSearch<string[]>,
+  search: PageSearch<LettersAnswer>,
 ): void {
   const { rules, wordLists, letters, showMessage, dropWaitingMessages, readWordList } =
     store.getState();
   const say = (text: string) => showMessage({ text, page: 'letters' });
-  patchPage(store, 'letters', { lines: NO_LINES, summary: '' });
   const query = lettersQuery(runner, rules, letters.text);
+  const refused = 'key' in query ? null : query;
+  patchPage(store, 'letters', { lines: NO_LINES, summary: '', fieldMessage: refused });
   const list = wordLists[rules];
-  if (typeof query === 'string' || typeof list !== 'object') {
+  if (!('key' in query) || list === 'failed') {
     search.stop();
-    say(typeof query === 'string' ? query : LETTERS_FAILED_MESSAGE);
+    say('key' in query ? LETTERS_FAILED_MESSAGE : query.text);
     // A list that could not be read may be readable now: the next press can work.
-    if (list === 'failed' && typeof query !== 'string') readWordList(rules);
+    if (list === 'failed' && 'key' in query) readWordList(rules);
     return;
   }
+  // A list still being read: the press waits for it (within the page's deadline), and then
+  // searches; a newer press supersedes it as any other.
+  const held: Query<LettersAnswer> =
+    typeof list === 'object'
+      ? query
+      : { key: query.key, run: (signal) => runner.loadWords(rules).then(() => query.run(signal)) };
   search.press(
-    query,
-    (words) => {
+    held,
+    ({ words, display }) => {
       if (words.length === 0) return say(LETTERS_NONE_MESSAGE);
-      patchPage(store, 'letters', { lines: words, summary: wordsSummary(words) });
+      patchPage(store, 'letters', { lines: display, summary: wordsSummary(words) });
       // An answer on screen makes stale what earlier presses still had to say.
       dropWaitingMessages('letters');
     },

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import type { NumbersAnswer, WordRules } from '../solver';
+import type { LettersAnswer, NumbersAnswer, WordRules } from '../solver';
 import type { SearchRunner } from '../workers';
 import { editLetters, pressLetters } from './letters';
 import { EMPTY_QUEUE, reduceQueue, type QueueEvent } from './messages';
@@ -19,7 +19,7 @@ const NOTHING_SHOWN = { lines: NO_LINES, summary: '', pending: false } as const;
  */
 export function createAppStore(runner: SearchRunner, rules = readSavedRules()): AppStore {
   return createStore<AppState>()((set, get, store) => {
-    const lettersSearch = new PageSearch<string[]>((pending) =>
+    const lettersSearch = new PageSearch<LettersAnswer>((pending) =>
       patchPage(store, 'letters', { pending }),
     );
     const numbersSearch = new PageSearch<NumbersAnswer>((pending) =>
@@ -58,6 +58,7 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
 
       chooseRules(next) {
         if (next === get().rules) return;
+        const showed = get().letters.lines.length > 0;
         saveRules(next);
         set({ rules: next });
         // The words shown were found under the other rules.
@@ -65,6 +66,8 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
         patchPage(store, 'letters', { lines: NO_LINES, summary: '' });
         get().dropWaitingMessages('letters');
         if (typeof get().wordLists[next] !== 'object') get().readWordList(next);
+        // The letters on screen are answered again under the new rules.
+        if (showed) get().pressLetters();
       },
       readWordList(list) {
         if (typeof get().wordLists[list] !== 'object') setList(list, 'loading');
