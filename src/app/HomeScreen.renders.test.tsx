@@ -79,7 +79,8 @@ describe('what an event re-renders', () => {
       'a letters message',
       (ui) => ui.user.type(ui.field('Letras', 'Solo letras (sin espacios)'), 'casa'),
       (ui) => ui.press('Letras'),
-      ['bar'],
+      // The message shows at the field too.
+      ['bar', 'letters'],
     ],
     [
       'a numbers answer',

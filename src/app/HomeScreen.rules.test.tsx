@@ -85,7 +85,7 @@ describe('the choice of rules', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(lettersLengthMessage(9));
     expect(rows(lettersPage())).toEqual([]);
     expect(field(lettersPage())).toHaveValue('casaremosx');
-    expect(within(lettersPage()).getByText('10/9')).toBeInTheDocument();
+    expect(within(lettersPage()).getByText(/10\/9/)).toBeInTheDocument();
   });
 
   it('clears the words found on a switch when no answer was shown', async () => {

@@ -265,6 +265,51 @@ describe('the numbers handler', () => {
     },
   );
 
+  it.each([
+    ['numbers', '1 2 3 4 5', '7', 'Números (separados por blancos)', NUMBERS_COUNT_MESSAGE],
+    ['target', '1 2 3 4 5 6', '', 'Número a obtener', NUMBERS_TARGET_MESSAGE],
+  ])(
+    'shows a message about the %s field at it, until that field changes',
+    async (_case, numbers, target, label, message) => {
+      const { askNumbers, numbersPage, user } = setup();
+      await askNumbers(numbers, target);
+      const field = within(numbersPage()).getByRole('textbox', { name: label });
+      await waitFor(() => expect(field).toHaveAttribute('aria-invalid', 'true'));
+      expect(field).toHaveAccessibleDescription(expect.stringContaining(message));
+      const other = within(numbersPage())
+        .getAllByRole('textbox')
+        .find((box) => box !== field)!;
+      expect(other).toHaveAttribute('aria-invalid', 'false');
+      // Typing in the other field leaves it; typing in this one takes it away.
+      await user.type(other, '1');
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      await user.type(field, '1');
+      expect(field).toHaveAttribute('aria-invalid', 'false');
+      expect(field).not.toHaveAccessibleDescription(expect.stringContaining(message));
+    },
+  );
+
+  it('takes the message from the field when the page answers', async () => {
+    const { askNumbers, numbersPage, rows } = setup();
+    await askNumbers('1 2 3 4 5 6', '');
+    const target = within(numbersPage()).getByRole('textbox', { name: 'Número a obtener' });
+    await waitFor(() => expect(target).toHaveAttribute('aria-invalid', 'true'));
+    await askNumbers('1 2 3 4 5 6', '5');
+    await waitFor(() => expect(rows(numbersPage())).toEqual(['5']));
+    expect(target).toHaveAttribute('aria-invalid', 'false');
+  });
+
+  it('clears a field with its "Borrar" button, shown only while it holds text', async () => {
+    const { numbersPage, user } = setup();
+    const target = within(numbersPage()).getByRole('textbox', { name: 'Número a obtener' });
+    expect(within(numbersPage()).queryByRole('button', { name: 'Borrar' })).toBeNull();
+    await user.type(target, '12');
+    await user.click(within(numbersPage()).getByRole('button', { name: 'Borrar' }));
+    expect(target).toHaveValue('');
+    expect(target).toHaveFocus();
+    expect(within(numbersPage()).queryByRole('button', { name: 'Borrar' })).toBeNull();
+  });
+
   it('reports a search that ran out of time', async () => {
     const runner: SearchRunner = {
       ...runnerWithWords([]),

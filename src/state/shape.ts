@@ -85,3 +85,10 @@ export function patchPage<P extends Page>(
 ): void {
   store.setState((state) => ({ [page]: { ...state[page], ...patch } }) as Partial<AppData>);
 }
+
+/** The message a page shows at this field, if any. */
+export const fieldMessage = (
+  slice: { fieldMessage: FieldMessage | null },
+  field: FieldMessage['field'],
+): string | undefined =>
+  slice.fieldMessage?.field === field ? slice.fieldMessage.text : undefined;

@@ -3,6 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { countGraphemes, limitEdit } from '../state/graphemes';
 import { MAX_LETTERS } from '../state/letters';
+import { fieldMessage } from '../state/shape';
 import { isSearching } from '../state/store';
 import { useAppState } from './appStore';
 import { FIELD_WIDTH } from './layout';
@@ -44,8 +45,10 @@ export function LettersPage() {
 function LettersField({ maxLetters }: { maxLetters: number }) {
   const text = useAppState((state) => state.letters.text);
   const edit = useAppState((state) => state.editLetters);
+  const message = useAppState((state) => fieldMessage(state.letters, 'letters'));
   return (
     <PageField
+      message={message}
       label="Solo letras (sin espacios)"
       value={text}
       onChange={edit}

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { filterNumbersText, filterTargetText, MAX_TARGET_DIGITS } from '../state/numbers';
-import { NO_LINES, type BestShown } from '../state/shape';
+import { fieldMessage, NO_LINES, type BestShown } from '../state/shape';
 import { isSearching } from '../state/store';
 import { useAppState } from './appStore';
 import { PageCard } from './PageCard';
@@ -101,8 +101,10 @@ export function NumbersPage() {
 function NumbersField() {
   const text = useAppState((state) => state.numbers.numbersText);
   const edit = useAppState((state) => state.editNumbers);
+  const message = useAppState((state) => fieldMessage(state.numbers, 'numbers'));
   return (
     <PageField
+      message={message}
       label="Números (separados por blancos)"
       value={text}
       onChange={edit}
@@ -115,8 +117,10 @@ function NumbersField() {
 function TargetField() {
   const text = useAppState((state) => state.numbers.targetText);
   const edit = useAppState((state) => state.editTarget);
+  const message = useAppState((state) => fieldMessage(state.numbers, 'target'));
   return (
     <PageField
+      message={message}
       label="Número a obtener"
       value={text}
       onChange={edit}
