@@ -16,7 +16,7 @@ const DRAW = 'somercanta';
 const LIST_READ = { timeout: 20_000 };
 
 async function chooseRules(page: Page, label: string) {
-  await page.getByRole('button', { name: 'Reglas' }).click();
+  await page.getByRole('button', { name: /^Reglas/ }).click();
   await page.getByRole('menuitemradio', { name: label }).click();
 }
 

@@ -112,7 +112,7 @@ describe('what an event re-renders', () => {
     ],
     [
       'a rules switch',
-      (ui) => ui.user.click(screen.getByRole('button', { name: 'Reglas' })),
+      (ui) => ui.user.click(screen.getByRole('button', { name: /^Reglas/ })),
       async (ui) => {
         await ui.user.click(await screen.findByRole('menuitemradio', { name: /^Actuales/ }));
         await ui.settle();

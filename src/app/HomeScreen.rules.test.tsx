@@ -30,7 +30,7 @@ function countingLoads(runner: SearchRunner) {
 beforeEach(() => localStorage.clear());
 
 async function chooseRules(user: ReturnType<typeof setup>['user'], label: string) {
-  await user.click(screen.getByRole('button', { name: 'Reglas' }));
+  await user.click(screen.getByRole('button', { name: /^Reglas/ }));
   await user.click(await screen.findByRole('menuitemradio', { name: label }));
 }
 
@@ -41,7 +41,7 @@ describe('the choice of rules', () => {
   it('offers both sets under "Reglas", classic chosen at first', async () => {
     const { user, lettersPage } = setup(bothLists());
     // The menu's code is fetched at the first tap here (the screen was never idle): it opens.
-    await user.click(screen.getByRole('button', { name: 'Reglas' }));
+    await user.click(screen.getByRole('button', { name: /^Reglas/ }));
     expect(await screen.findByRole('menuitemradio', { name: CLASSIC_LABEL })).toHaveAttribute(
       'aria-checked',
       'true',
@@ -52,6 +52,9 @@ describe('the choice of rules', () => {
     );
     await user.keyboard('{Escape}');
     expect(within(lettersPage()).getByText('0/9')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Reglas: Clásicas' })).toHaveTextContent('Clásicas');
+    await chooseRules(user, CURRENT_LABEL);
+    expect(screen.getByRole('button', { name: 'Reglas: Actuales' })).toHaveTextContent('Actuales');
   });
 
   it('reads the second list only once the current rules are chosen', async () => {
@@ -106,7 +109,7 @@ describe('the choice of rules', () => {
     const { user, lettersPage } = setup(runner);
     expect(within(lettersPage()).getByText('0/10')).toBeInTheDocument();
     await waitFor(() => expect(asked).toEqual(['classic', 'current']));
-    await user.click(screen.getByRole('button', { name: 'Reglas' }));
+    await user.click(screen.getByRole('button', { name: /^Reglas/ }));
     expect(await screen.findByRole('menuitemradio', { name: CURRENT_LABEL })).toHaveAttribute(
       'aria-checked',
       'true',

@@ -16,9 +16,14 @@ interface PageCardProps {
  * card is a form, so the keyboard's Enter or Go key in any field presses "Procesar".
  */
 export function PageCard({ fields, onProcess, results }: PageCardProps) {
-  function handleSubmit(event: FormEvent) {
+  // Go on a phone's keyboard: the keyboard goes, and the answer comes into view.
+  function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
+    const form = event.currentTarget;
+    const active = document.activeElement;
+    if (active instanceof HTMLInputElement && form.contains(active)) active.blur();
     onProcess();
+    form.querySelector('.page-results')?.scrollIntoView?.({ block: 'nearest' });
   }
   return (
     <Card
