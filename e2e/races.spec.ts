@@ -4,7 +4,7 @@ import { askNumbers, numbersPage, openTab, rowTexts } from './helpers';
 // Requests must reach the network, where the test stands in for the app's own worker.
 test.use({ serviceWorkers: 'block' });
 
-const NUMBERS_FAILED = 'No se ha podido encontrar ningún numero pasados 40 segundos.';
+const NUMBERS_FAILED = 'No se ha podido encontrar ningún número pasados 40 segundos.';
 const NUMBERS_WORKER = '**/assets/numbers.worker-*.js';
 // Longer than any deadline the page sets itself.
 const PAST_EVERY_DEADLINE_MS = 120_000;
