@@ -39,6 +39,10 @@ test("50 2 6 3 1 9 -> 517: the best answer leads, in view, and the chain's 516 f
   const chain = await rowTexts(panel.getByRole('list', { name: 'En cadena, paso a paso' }));
   expect(chain).toEqual(['516', '50 + 6 = 56', '56 + 1 = 57', '57 * 9 = 513', '513 + 3 = 516']);
   expect(await rowTexts(panel)).toEqual([...better, ...chain]);
+  const ascii = better
+    .slice(2)
+    .map((step) => step.replace(/×/g, '*').replace(/÷/g, '/').replace(/−/g, '-'));
+  expectValidSteps([50, 2, 6, 3, 1, 9], ascii, 517);
   await expect(panel.getByRole('status')).toHaveText('Exacto, en cadena, a 1');
   // Above the fold, without a scroll.
   await expect(panel.getByText('(9 + 2) × (50 − 3) = 517')).toBeInViewport();
