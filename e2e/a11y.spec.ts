@@ -90,9 +90,9 @@ test('a results list too long for its page is reached and scrolled from the keyb
   await expect(rows.last()).toHaveAttribute('data-index', '19');
 });
 
-test('the screen has one main landmark holding both pages', async ({ page }) => {
+test('the screen has one main landmark holding every page', async ({ page }) => {
   await page.goto('./');
   const main = page.getByRole('main');
   await expect(main).toHaveCount(1);
-  await expect(main.getByRole('tabpanel', { includeHidden: true })).toHaveCount(2);
+  await expect(main.getByRole('tabpanel', { includeHidden: true })).toHaveCount(3);
 });

@@ -35,10 +35,10 @@ export async function wordsReadyMs(page: Page): Promise<number> {
   return page.evaluate(() => window.__wordsReadyAt!);
 }
 
-export const panel = (page: Page, name: 'Letras' | 'Cifras') =>
+export const panel = (page: Page, name: 'Letras' | 'Cifras' | 'Jugar') =>
   page.getByRole('tabpanel', { name });
 
-export async function openTab(page: Page, name: 'Letras' | 'Cifras'): Promise<void> {
+export async function openTab(page: Page, name: 'Letras' | 'Cifras' | 'Jugar'): Promise<void> {
   await page.getByRole('tab', { name }).click();
   await page.waitForFunction(
     (tab) =>

@@ -5,7 +5,7 @@ import Tabs from '@mui/material/Tabs';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { BANNER_STRIP_HEIGHT, BannerFrame } from '../ads/BannerFrame';
 import type { AdsClient } from '../ads';
 import { useAppState } from '../views/appStore';
@@ -20,7 +20,11 @@ import { PAGE_SCROLL_ATTRIBUTE, useFocusedFieldInView } from './useFocusedFieldI
 import { useOrientation } from './useOrientation';
 import { useSwipeTabs } from './useSwipeTabs';
 
-const TABS = ['Letras', 'Cifras'] as const;
+const TABS = ['Letras', 'Cifras', 'Jugar'] as const;
+const PLAY_TAB = 2;
+
+// The play page and its storage library load when its tab is first opened, never at start-up.
+const PlayPage = lazy(() => import('../views/play/PlayPage'));
 
 interface HomeScreenProps {
   /** The banner's ads; without them there is no banner frame and the pages fill the area. */
@@ -35,6 +39,8 @@ export function HomeScreen({ ads }: HomeScreenProps) {
   const orientation = useOrientation();
   const { tab, selectTab, stripProps } = useSwipeTabs(TABS.length, orientation);
   useFocusedFieldInView();
+  const [playOpened, setPlayOpened] = useState(false);
+  if (tab === PLAY_TAB && !playOpened) setPlayOpened(true);
 
   const landscape = orientation === 'landscape';
   // Beside the column where there is room for it, else across the bottom as in portrait.
@@ -61,6 +67,13 @@ export function HomeScreen({ ads }: HomeScreenProps) {
       </PageSlot>
       <PageSlot index={1} selected={tab === 1} barAcross={!barAside}>
         <NumbersPage />
+      </PageSlot>
+      <PageSlot index={PLAY_TAB} selected={tab === PLAY_TAB} barAcross={!barAside}>
+        {playOpened && (
+          <Suspense fallback={null}>
+            <PlayPage />
+          </Suspense>
+        )}
       </PageSlot>
     </Box>
   );

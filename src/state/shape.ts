@@ -2,6 +2,7 @@ import type { StoreApi } from 'zustand/vanilla';
 import type { WordRules } from '../solver';
 import type { WordSetInfo } from '../workers';
 import type { Message, MessageQueue } from './messages';
+import type { PlayActions, PlaySlice } from './play';
 
 /** How far the word list of a set of rules has come; only a loaded one can be searched. */
 export type WordListState = 'idle' | 'loading' | 'failed' | WordSetInfo;
@@ -51,9 +52,10 @@ export interface AppData {
   readonly letters: LettersSlice;
   readonly numbers: NumbersSlice;
   readonly messages: MessageQueue;
+  readonly play: PlaySlice;
 }
 
-export interface AppActions {
+export interface AppActions extends PlayActions {
   chooseRules(rules: WordRules): void;
   /** Reads the list of these rules; the runner keeps one read per list, and tries a failed one again. */
   readWordList(rules: WordRules): void;

@@ -5,6 +5,7 @@ import { editLetters, pressLetters } from './letters';
 import { EMPTY_QUEUE, reduceQueue, type QueueEvent } from './messages';
 import { editNumbers, pressNumbers } from './numbers';
 import { PageSearch } from './pageSearch';
+import { NO_PLAY, playActions } from './play';
 import { readSavedRules, saveRules } from './savedRules';
 import { NO_LINES, patchPage, type AppState, type AppStore, type WordListState } from './shape';
 
@@ -55,6 +56,7 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
         fieldMessage: null,
       },
       messages: EMPTY_QUEUE,
+      play: NO_PLAY,
 
       chooseRules(next) {
         if (next === get().rules) return;
@@ -85,6 +87,7 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
       dropWaitingMessages: (page) => queue({ type: 'dropWaiting', page }),
       dismissMessage: () => queue({ type: 'dismiss' }),
       nextMessage: () => queue({ type: 'next' }),
+      ...playActions(store, runner),
     };
   });
 }

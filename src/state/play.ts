@@ -1,0 +1,420 @@
+import {
+  boardReducer,
+  boardValue,
+  currentPicks,
+  dailyChallenge,
+  distanceOfBest,
+  drawLetter,
+  drawNumbers,
+  endsAt,
+  gameOver,
+  gameTotals,
+  judgeLettersWord,
+  judgeNumbers,
+  LETTER_COUNT,
+  localDateKey,
+  mostLettersPoints,
+  mostNumbersPoints,
+  newBoard,
+  newGame,
+  nextRound,
+  pauseClock,
+  recordRound,
+  resumeClock,
+  roundDurationMs,
+  startClock,
+  type BoardAction,
+  type DailyChallenge,
+  type Game,
+  type LargeCount,
+  type LetterPick,
+  type LettersVerdict,
+  type NumbersBoard,
+  type NumbersVerdict,
+  type RoundClock,
+  type RoundKind,
+  type RoundScore,
+  type RoundSetup,
+  type WordRules,
+} from '../game';
+import type { GameStatistics, History, RoundRecord } from '../game/history';
+import { printBestAnswer, type NumbersResult } from '../solver';
+import type { SearchRunner } from '../workers';
+import type { StoreApi } from 'zustand/vanilla';
+import type { Message } from './messages';
+
+/** The best answer as the reveal shows it. */
+export interface BestShown {
+  readonly line: string;
+  readonly steps: readonly string[];
+  readonly distance: number;
+}
+
+/** A round on the play page, from its draw to its reveal. */
+export type PlayRound =
+  | {
+      readonly kind: 'letters';
+      readonly phase: 'draw';
+      readonly letters: readonly string[];
+    }
+  | {
+      readonly kind: 'letters';
+      readonly phase: 'play' | 'reveal';
+      readonly letters: readonly string[];
+      readonly clock: RoundClock;
+      readonly word: string;
+      /** The longest words the letters allow; null until the search answers. */
+      readonly words: readonly string[] | null;
+      /** Null until judged. */
+      readonly verdict: LettersVerdict | null;
+    }
+  | { readonly kind: 'numbers'; readonly phase: 'draw' }
+  | {
+      readonly kind: 'numbers';
+      readonly phase: 'play' | 'reveal';
+      readonly numbers: readonly number[];
+      readonly target: number;
+      readonly clock: RoundClock;
+      readonly board: NumbersBoard;
+      /** Null until the search answers. */
+      readonly best: BestShown | null;
+      readonly verdict: NumbersVerdict | null;
+    };
+
+export type PlayMode = 'letters' | 'numbers' | 'game' | 'daily';
+
+export interface PlaySlice {
+  readonly mode: PlayMode | null;
+  readonly round: PlayRound | null;
+  /** The game under way or just ended; null in a practice round. */
+  readonly game: Game | null;
+  /** The scores of the round on screen once revealed. */
+  readonly lastScore: RoundScore | null;
+  /** Read from the history when the page's menu shows; null until read. */
+  readonly statistics: GameStatistics | null;
+  readonly recent: readonly RoundRecord[];
+}
+
+export const NO_PLAY: PlaySlice = {
+  mode: null,
+  round: null,
+  game: null,
+  lastScore: null,
+  statistics: null,
+  recent: [],
+};
+
+export interface PlayActions {
+  startPlay(mode: PlayMode): void;
+  /** A practice round of these letters or numbers, past its draw. */
+  playSetup(setup: RoundSetup): void;
+  pickLetter(pick: LetterPick): void;
+  chooseVowels(vowels: number): void;
+  chooseLarge(large: LargeCount): void;
+  typeWord(word: string): void;
+  tapBoard(action: BoardAction): void;
+  /** "Listo": the player ends the round early. */
+  endRound(): void;
+  /** The next round of the game, or back to the menu. */
+  nextPlay(): void;
+  leavePlay(): void;
+  /** The app went to the background or came back. */
+  pausePlay(hidden: boolean): void;
+  readHistory(): void;
+}
+
+export const PLAY_MESSAGES = {
+  dailyPlayed: 'Ya has jugado el reto de hoy: vuelve mañana.',
+  searchFailed: 'No se pudo buscar la mejor respuesta.',
+} as const;
+
+const TODAY_KEY = (now: number) => localDateKey(new Date(now));
+
+/** What of the app's store the play page's actions reach. */
+interface PlayHost {
+  readonly play: PlaySlice;
+  readonly rules: WordRules;
+  showMessage(message: Message): void;
+}
+
+/** The play page's actions over its slice. `now` is wall-clock time (Date.now). */
+export function playActions(
+  store: StoreApi<PlayHost>,
+  runner: SearchRunner,
+  now: () => number = Date.now,
+): PlayActions {
+  const get = () => store.getState().play;
+  const patch = (next: Partial<PlaySlice>) => store.setState({ play: { ...get(), ...next } });
+  const say = (text: string) => store.getState().showMessage({ text, page: 'play' });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let search: AbortController | undefined;
+  let daily: DailyChallenge | null = null;
+  let history: Promise<History> | undefined;
+
+  // The storage library loads with the page's first use of it, never at start-up.
+  const openHistory = () =>
+    (history ??= import('../game/history').then((module) => module.openHistory({ onNotice: say })));
+
+  const rules = (): WordRules => get().game?.rules ?? store.getState().rules;
+
+  const setRound = (round: PlayRound) => patch({ round });
+
+  function armClock(clock: RoundClock) {
+    clearTimeout(timer);
+    const end = endsAt(clock);
+    if (end !== null) timer = setTimeout(timeUp, Math.max(0, end - now()));
+  }
+
+  function stopSearch() {
+    search?.abort();
+    search = new AbortController();
+    return search.signal;
+  }
+
+  function startLetters(letters: readonly string[]) {
+    const clock = startClock(roundDurationMs('letters', rules()), now());
+    const round = rules();
+    setRound({
+      kind: 'letters',
+      phase: 'play',
+      letters,
+      clock,
+      word: '',
+      words: null,
+      verdict: null,
+    });
+    armClock(clock);
+    // Searched while the player thinks, so the reveal is ready at the end of the clock.
+    const signal = stopSearch();
+    runner.solveLetters(letters, signal, round).then(
+      ({ words }) => {
+        const shown = get().round;
+        if (shown?.kind !== 'letters' || shown.phase === 'draw' || shown.letters !== letters)
+          return;
+        setRound({ ...shown, words });
+        if (shown.phase === 'reveal') scoreIfDone();
+      },
+      () => {
+        if (signal.aborted) return;
+        const shown = get().round;
+        if (shown?.kind === 'letters' && shown.phase !== 'draw') setRound({ ...shown, words: [] });
+        say(PLAY_MESSAGES.searchFailed);
+        scoreIfDone();
+      },
+    );
+  }
+
+  function startNumbers(numbers: readonly number[], target: number) {
+    const clock = startClock(roundDurationMs('numbers', rules()), now());
+    setRound({
+      kind: 'numbers',
+      phase: 'play',
+      numbers,
+      target,
+      clock,
+      board: newBoard(numbers),
+      best: null,
+      verdict: null,
+    });
+    armClock(clock);
+    const signal = stopSearch();
+    runner.solveNumbers(numbers.map(BigInt), BigInt(target), signal).then(
+      (answer) => {
+        const result: NumbersResult | null = answer.better ?? answer.chain;
+        const shown = get().round;
+        if (shown?.kind !== 'numbers' || shown.phase === 'draw' || shown.numbers !== numbers)
+          return;
+        const best = result
+          ? { ...printBestAnswer(result), distance: distanceOfBest(result, target) }
+          : { line: '', steps: [], distance: Infinity };
+        setRound({ ...shown, best });
+        if (shown.phase === 'reveal') scoreIfDone();
+      },
+      () => {
+        if (signal.aborted) return;
+        say(PLAY_MESSAGES.searchFailed);
+      },
+    );
+  }
+
+  /** Is `word` in this list: a search of its own letters finds it if it is. */
+  async function listed(word: string, list: WordRules): Promise<boolean> {
+    const { words } = await runner.solveLetters([...word], new AbortController().signal, list);
+    return words.includes(word);
+  }
+
+  async function judgeWord(word: string, letters: readonly string[]): Promise<LettersVerdict> {
+    const list = rules();
+    const precheck = judgeLettersWord(word, letters, list, { has: () => true });
+    if (!precheck.valid) return precheck;
+    const inList = await listed(precheck.word, list);
+    const inCurrent = list === 'classic' && !inList && (await listed(precheck.word, 'current'));
+    return judgeLettersWord(word, letters, list, { has: () => inList }, { has: () => inCurrent });
+  }
+
+  function timeUp() {
+    clearTimeout(timer);
+    const round = get().round;
+    if (round === null || round.phase !== 'play') return;
+    const clock = pauseClock(round.clock, now());
+    if (round.kind === 'letters') {
+      setRound({ ...round, phase: 'reveal', clock });
+      const { letters, word } = round;
+      judgeWord(word, letters).then(
+        (verdict) => {
+          const shown = get().round;
+          if (shown?.kind !== 'letters' || shown.phase !== 'reveal' || shown.letters !== letters)
+            return;
+          setRound({ ...shown, verdict });
+          scoreIfDone();
+        },
+        () => say(PLAY_MESSAGES.searchFailed),
+      );
+    } else {
+      setRound({ ...round, phase: 'reveal', clock });
+      scoreIfDone();
+    }
+  }
+
+  /** Scores the revealed round once both its verdict and its best answer are known. */
+  function scoreIfDone() {
+    const round = get().round;
+    if (round === null || round.phase !== 'reveal' || get().lastScore !== null) return;
+    let score: RoundScore;
+    let answer: string | null;
+    if (round.kind === 'letters') {
+      if (round.verdict === null || round.words === null) return;
+      const most = Math.max(mostLettersPoints(round.words), round.verdict.points);
+      score = { kind: 'letters', points: round.verdict.points, most };
+      answer = round.verdict.word || null;
+    } else {
+      if (round.best === null) return;
+      const value = boardValue(round.board);
+      const verdict = judgeNumbers(value, round.target, round.best.distance, rules());
+      const most = Math.max(mostNumbersPoints(round.best.distance, rules()), verdict.points);
+      setRound({ ...round, verdict });
+      score = { kind: 'numbers', points: verdict.points, most };
+      answer = value === null ? null : String(value);
+    }
+    const game = get().game;
+    patch({ lastScore: score, game: game ? recordRound(game, score) : null });
+    const finishedAt = now();
+    void openHistory().then((kept) => {
+      kept.addRound({ ...score, rules: rules(), answer, finishedAt });
+      const played = get().game;
+      if (played && gameOver(played)) {
+        const { total, most } = gameTotals(played.scores);
+        kept.addGame({
+          rules: played.rules,
+          daily: played.daily,
+          total,
+          most,
+          scores: played.scores,
+          finishedAt,
+        });
+      }
+    });
+  }
+
+  function startSetup(setup: RoundSetup) {
+    if (setup.kind === 'letters') startLetters(setup.letters);
+    else startNumbers(setup.numbers, setup.target);
+  }
+
+  /** The draw of the game's next round, or of the daily challenge's. */
+  function beginRound(kind: RoundKind) {
+    patch({ lastScore: null });
+    const game = get().game;
+    const setup = daily && game ? daily.rounds[game.scores.length] : undefined;
+    if (setup) return startSetup(setup);
+    setRound(kind === 'letters' ? { kind, phase: 'draw', letters: [] } : { kind, phase: 'draw' });
+  }
+
+  function startGame(dailyDate: string | null) {
+    const game = newGame(rules(), dailyDate);
+    daily = dailyDate === null ? null : dailyChallenge(dailyDate, game.rules);
+    patch({ mode: dailyDate === null ? 'game' : 'daily', game, lastScore: null });
+    beginRound(nextRound(game)!);
+  }
+
+  return {
+    startPlay(mode) {
+      daily = null;
+      if (mode === 'letters' || mode === 'numbers') {
+        patch({ mode, game: null });
+        return beginRound(mode);
+      }
+      if (mode === 'game') return startGame(null);
+      const today = TODAY_KEY(now());
+      void openHistory()
+        .then((kept) => kept.dailyPlayed(today))
+        .then((played) => {
+          if (played) say(PLAY_MESSAGES.dailyPlayed);
+          else startGame(today);
+        });
+    },
+    playSetup(setup) {
+      daily = null;
+      patch({ mode: setup.kind, game: null, lastScore: null });
+      startSetup(setup);
+    },
+    pickLetter(pick) {
+      const round = get().round;
+      if (round?.kind !== 'letters' || round.phase !== 'draw') return;
+      const letters = [...round.letters, drawLetter(Math.random, pick)];
+      if (letters.length < LETTER_COUNT[rules()]) setRound({ ...round, letters });
+      else startLetters(letters);
+    },
+    chooseVowels(vowels) {
+      const round = get().round;
+      if (round?.kind !== 'letters' || round.phase !== 'draw') return;
+      startLetters(currentPicks(vowels).map((pick) => drawLetter(Math.random, pick)));
+    },
+    chooseLarge(large) {
+      const round = get().round;
+      if (round?.kind !== 'numbers' || round.phase !== 'draw') return;
+      const { numbers, target } = drawNumbers(Math.random, large);
+      startNumbers(numbers, target);
+    },
+    typeWord(word) {
+      const round = get().round;
+      if (round?.kind === 'letters' && round.phase === 'play') setRound({ ...round, word });
+    },
+    tapBoard(action) {
+      const round = get().round;
+      if (round?.kind === 'numbers' && round.phase === 'play')
+        setRound({ ...round, board: boardReducer(round.board, action) });
+    },
+    endRound: timeUp,
+    nextPlay() {
+      const game = get().game;
+      const kind = game ? nextRound(game) : get().mode;
+      if (kind === 'letters' || kind === 'numbers') beginRound(kind);
+      else patch({ mode: null, round: null });
+    },
+    leavePlay() {
+      clearTimeout(timer);
+      search?.abort();
+      daily = null;
+      patch({ mode: null, round: null, game: null, lastScore: null });
+    },
+    pausePlay(hidden) {
+      const round = get().round;
+      // The daily challenge runs on: everyone gets the same time.
+      if (round === null || round.phase !== 'play' || get().mode === 'daily') return;
+      const clock = hidden ? pauseClock(round.clock, now()) : resumeClock(round.clock, now());
+      if (hidden) clearTimeout(timer);
+      else armClock(clock);
+      setRound({ ...round, clock });
+    },
+    readHistory() {
+      void openHistory().then(async (kept) => {
+        const [statistics, rounds] = await Promise.all([
+          kept.statistics(TODAY_KEY(now())),
+          kept.rounds(),
+        ]);
+        patch({ statistics, recent: rounds.slice(0, 10) });
+      });
+    },
+  };
+}
