@@ -161,15 +161,17 @@ describe('the best answer before the chain', () => {
     expect(within(numbersPage()).queryByRole('heading')).not.toBeInTheDocument();
   });
 
-  it('shows beside the message when no chain comes near enough', async () => {
+  it('shows alone, with no message saying none was found, when no chain comes near enough', async () => {
     // The chains reach 6 at most, 2147483650 away; (1 + 1 + 1) * (1 + 1 + 1) is just in reach.
     const { askNumbers, numbersPage } = setup();
     await askNumbers('1 1 1 1 1 1', String(9 + 2147483647));
-    expect(await screen.findByRole('alert')).toHaveTextContent(NUMBERS_NONE_MESSAGE);
-    expect(blockRows(numbersPage(), BETTER).slice(0, 2)).toEqual([
-      '9',
-      '(1 + 1 + 1) × (1 + 1 + 1) = 9',
-    ]);
+    await waitFor(() =>
+      expect(blockRows(numbersPage(), BETTER).slice(0, 2)).toEqual([
+        '9',
+        '(1 + 1 + 1) × (1 + 1 + 1) = 9',
+      ]),
+    );
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(within(numbersPage()).queryByRole('heading', { name: CHAIN })).not.toBeInTheDocument();
   });
 

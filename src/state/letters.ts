@@ -62,6 +62,11 @@ export function editLetters(
   if ('key' in query) search.prepare(query);
 }
 
+/** A letters answer as shared: the letters, then the words found, one a line. */
+export function lettersShareText(letters: string, rows: readonly string[]): string {
+  return [`Letras: ${letters.trim()}`, ...rows].join('\n');
+}
+
 export function pressLetters(
   store: AppStore,
   runner: SearchRunner,
@@ -72,7 +77,7 @@ export function pressLetters(
   const say = (text: string) => showMessage({ text, page: 'letters' });
   const query = lettersQuery(runner, rules, letters.text);
   const refused = 'key' in query ? null : query;
-  patchPage(store, 'letters', { lines: NO_LINES, summary: '', fieldMessage: refused });
+  patchPage(store, 'letters', { lines: NO_LINES, summary: '', shared: '', fieldMessage: refused });
   const list = wordLists[rules];
   if (!('key' in query) || list === 'failed') {
     search.stop();
@@ -91,7 +96,11 @@ export function pressLetters(
     held,
     ({ words, display }) => {
       if (words.length === 0) return say(LETTERS_NONE_MESSAGE);
-      patchPage(store, 'letters', { lines: display, summary: wordsSummary(words) });
+      patchPage(store, 'letters', {
+        lines: display,
+        summary: wordsSummary(words),
+        shared: lettersShareText(letters.text, display),
+      });
       // An answer on screen makes stale what earlier presses still had to say.
       dropWaitingMessages('letters');
     },

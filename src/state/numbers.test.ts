@@ -33,7 +33,12 @@ describe('the numbers rules', () => {
     [
       'an exact chain',
       { chain: result(21n, '1 + 20 = 21'), better: null, distance: 0n },
-      { lines: ['21', '1 + 20 = 21'], summary: 'Exacto', best: null },
+      {
+        lines: ['21', '1 + 20 = 21'],
+        summary: 'Exacto',
+        best: null,
+        shared: 'Cifras: 1 2 3 4 5 20 → 21\nExacto: 1 + 20 = 21',
+      },
     ],
     [
       'a chain 3 away and a better answer',
@@ -42,24 +47,31 @@ describe('the numbers rules', () => {
         lines: ['18'],
         summary: 'Exacto, en cadena, a 3',
         best: { value: '21', line: '(1 + 2) × 7 = 21', steps: ['1 + 2 = 3', '3 × 7 = 21'] },
+        // The best answer is shared, not the chain's.
+        shared: 'Cifras: 1 2 3 4 5 20 → 21\nExacto: (1 + 2) × 7 = 21',
       },
     ],
     [
+      // A number is obtained: saying none could be would be false.
       'no chain, with a better answer',
-      { chain: null, better: result(21n), distance: null },
+      { chain: null, better: result(20n), distance: null },
       {
         lines: [],
-        summary: 'Exacto',
-        best: { value: '21', line: '21', steps: [] },
-        message: NUMBERS_NONE_MESSAGE,
+        summary: 'A 1 del objetivo',
+        best: { value: '20', line: '20', steps: [] },
+        shared: 'Cifras: 1 2 3 4 5 20 → 21\nA 1 del objetivo: 20',
       },
     ],
     [
       'nothing',
       { chain: null, better: null, distance: null },
-      { lines: [], summary: '', best: null, message: NUMBERS_NONE_MESSAGE },
+      { lines: [], summary: '', best: null, shared: '', message: NUMBERS_NONE_MESSAGE },
     ],
-  ])('show %s', (_case, answer, shown) => expect(numbersAnswerLines(answer, 21n)).toEqual(shown));
+  ])('show %s', (_case, answer, shown) =>
+    expect(numbersAnswerLines(answer, { numbers: [1n, 2n, 3n, 4n, 5n, 20n], target: 21n })).toEqual(
+      shown,
+    ),
+  );
 });
 
 describe('a numbers press', () => {

@@ -80,30 +80,55 @@ function bestShown(result: NumbersResult): BestShown {
   return { value: result.value.toString(), ...printBestAnswer(result) };
 }
 
-/** What the page shows of an answer, and the message it gives when no chain came near enough. */
+/**
+ * A numbers answer as shared: the six numbers and the target, then how close the best answer
+ * came and its whole expression, "Exacto: (9 + 2) × (50 − 3) = 517".
+ */
+export function numbersShareText(
+  asked: { numbers: readonly bigint[]; target: bigint },
+  answer: NumbersResult,
+): string {
+  const { numbers, target } = asked;
+  const reached = `${distanceSummary(distanceTo(target, answer))}: ${printBestAnswer(answer).line}`;
+  return `Cifras: ${numbers.join(' ')} → ${target}\n${reached}`;
+}
+
+/**
+ * What the page shows of an answer, and the message it gives when nothing came near enough: a
+ * best answer shown without a chain's is a number obtained, so it goes without the message.
+ */
 export function numbersAnswerLines(
   answer: NumbersAnswer,
-  target: bigint,
-): { lines: readonly string[]; summary: string; best: BestShown | null; message?: string } {
+  asked: { numbers: readonly bigint[]; target: bigint },
+): {
+  lines: readonly string[];
+  summary: string;
+  best: BestShown | null;
+  shared: string;
+  message?: string;
+} {
+  const { target } = asked;
   const best = answer.better ? bestShown(answer.better) : null;
   const summary = numbersSummary(
     answer.better ? distanceTo(target, answer.better) : null,
     answer.chain ? distanceTo(target, answer.chain) : null,
   );
   const lines = answer.chain ? numbersLines(answer.chain) : NO_LINES;
-  if (!answer.chain) return { lines, summary, best, message: NUMBERS_NONE_MESSAGE };
-  return { lines, summary, best };
+  const nearest = answer.better ?? answer.chain;
+  if (!nearest) return { lines, summary, best, shared: '', message: NUMBERS_NONE_MESSAGE };
+  return { lines, summary, best, shared: numbersShareText(asked, nearest) };
 }
 
 function numbersQuery(
   runner: SearchRunner,
   numbersText: string,
   targetText: string,
-): (Query<NumbersAnswer> & { target: bigint }) | FieldMessage {
+): (Query<NumbersAnswer> & { numbers: bigint[]; target: bigint }) | FieldMessage {
   const read = readNumbers(numbersText, targetText);
   if (!('key' in read)) return read;
   return {
     key: read.key,
+    numbers: read.numbers,
     target: read.target,
     run: (signal) => runner.solveNumbers(read.numbers, read.target, signal),
   };
@@ -138,7 +163,13 @@ export function pressNumbers(
   const say = (text: string) => showMessage({ text, page: 'numbers' });
   const query = numbersQuery(runner, numbers.numbersText, numbers.targetText);
   const refused = 'key' in query ? null : query;
-  patchPage(store, 'numbers', { lines: NO_LINES, summary: '', best: null, fieldMessage: refused });
+  patchPage(store, 'numbers', {
+    lines: NO_LINES,
+    summary: '',
+    best: null,
+    shared: '',
+    fieldMessage: refused,
+  });
   if (!('key' in query)) {
     search.stop();
     say(query.text);
@@ -147,7 +178,7 @@ export function pressNumbers(
   search.press(
     query,
     (answer) => {
-      const { message, ...shown } = numbersAnswerLines(answer, query.target);
+      const { message, ...shown } = numbersAnswerLines(answer, query);
       patchPage(store, 'numbers', shown);
       if (message) say(message);
       // An answer on screen makes stale what earlier presses still had to say.

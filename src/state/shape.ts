@@ -14,6 +14,8 @@ export interface PageLines {
   readonly summary: string;
   /** Whether the page's newest search is under way. */
   readonly pending: boolean;
+  /** The answer shown, as a share sends it; empty with nothing to share. */
+  readonly shared: string;
 }
 
 /** A message about one field, shown at it until it changes or its page answers. */

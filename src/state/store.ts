@@ -11,7 +11,7 @@ import { NO_LINES, patchPage, type AppState, type AppStore, type WordListState }
 
 export type { AppState, AppStore, WordListState } from './shape';
 
-const NOTHING_SHOWN = { lines: NO_LINES, summary: '', pending: false } as const;
+const NOTHING_SHOWN = { lines: NO_LINES, summary: '', pending: false, shared: '' } as const;
 
 /**
  * The app's one store: everything the screen shows but how it is laid out. A page reads its
@@ -65,7 +65,7 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
         set({ rules: next });
         // The words shown were found under the other rules.
         lettersSearch.stop();
-        patchPage(store, 'letters', { lines: NO_LINES, summary: '' });
+        patchPage(store, 'letters', { lines: NO_LINES, summary: '', shared: '' });
         get().dropWaitingMessages('letters');
         if (typeof get().wordLists[next] !== 'object') get().readWordList(next);
         // The letters on screen are answered again under the new rules.

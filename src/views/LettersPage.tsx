@@ -10,6 +10,7 @@ import { FIELD_WIDTH } from './layout';
 import { PageCard } from './PageCard';
 import { PageField } from './PageField';
 import { ResultsColumn } from './ResultsColumn';
+import { ShareButton } from './ShareButton';
 
 /** The letters page: it re-renders for the rules and their list; its parts read the rest. */
 export function LettersPage() {
@@ -62,6 +63,14 @@ function LettersField({ maxLetters }: { maxLetters: number }) {
 function LettersResults() {
   const lines = useAppState((state) => state.letters.lines);
   const summary = useAppState((state) => state.letters.summary);
+  const shared = useAppState((state) => state.letters.shared);
   const isLoading = useAppState(isSearching);
-  return <ResultsColumn isLoading={isLoading} lines={lines} summary={summary} />;
+  return (
+    <ResultsColumn
+      isLoading={isLoading}
+      lines={lines}
+      summary={summary}
+      share={shared && <ShareButton text={shared} page="letters" />}
+    />
+  );
 }

@@ -9,6 +9,7 @@ import { PageCard } from './PageCard';
 import { PageField } from './PageField';
 import { RowList } from './ResultsArea';
 import { LineRow, ResultsColumn, SAMPLE_LINES } from './ResultsColumn';
+import { ShareButton } from './ShareButton';
 
 /** The scheme's colours, as CSS variables, so that they follow light and dark. */
 function useColors() {
@@ -140,6 +141,7 @@ function NumbersResults() {
   const lines = useAppState((state) => state.numbers.lines);
   const summary = useAppState((state) => state.numbers.summary);
   const best = useAppState((state) => state.numbers.best);
+  const shared = useAppState((state) => state.numbers.shared);
   const isLoading = useAppState(isSearching);
   const lineColor = useLineColor();
   return (
@@ -148,6 +150,7 @@ function NumbersResults() {
       lines={best ? NO_LINES : lines}
       summary={summary}
       lineColor={lineColor}
+      share={shared && <ShareButton text={shared} page="numbers" />}
       after={
         best && (
           <>

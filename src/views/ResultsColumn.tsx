@@ -14,6 +14,8 @@ interface ResultsColumnProps {
   after?: ReactNode;
   /** What `after` would be for an answer of blank lines: rendered, hidden, in the warm-up. */
   afterSample?: ReactNode;
+  /** Beside the summary while lines show: the share button. */
+  share?: ReactNode;
 }
 
 /** The answer rendered, hidden, before any press: blank, since only its shape matters. */
@@ -34,6 +36,7 @@ function useWarmUp(): boolean {
 
 const LINE_CLASS = 'page-line';
 const SUMMARY_CLASS = 'page-summary';
+const HEAD_CLASS = 'page-results-head';
 const COLUMN_CLASS = 'page-results';
 
 /**
@@ -62,13 +65,21 @@ export const resultsColumnSx = {
     maxWidth: '100%',
     display: 'flex',
     flexDirection: 'column',
+    // The summary stays centred on the column: the share button's room is kept on both sides.
+    [`& .${HEAD_CLASS}`]: {
+      display: 'flex',
+      alignItems: 'center',
+      '&[data-share]::before': { content: '""', width: 48, flexShrink: 0 },
+    },
     [`& .${SUMMARY_CLASS}`]: {
+      flex: 1,
       m: 0,
       mt: 1,
       typography: 'body2',
       textAlign: 'center',
       '&:empty': { mt: 0 },
     },
+    [`& .${HEAD_CLASS}[data-share] .${SUMMARY_CLASS}`]: { mt: 0 },
     [`& .${LINE_CLASS}`]: {
       flex: '1 1 auto',
       minWidth: 0,
@@ -82,7 +93,7 @@ export const resultsColumnSx = {
 
 /** The results column: under the fields, at their width. */
 export function ResultsColumn(props: ResultsColumnProps) {
-  const { isLoading, lines, summary, lineColor, after, afterSample } = props;
+  const { isLoading, lines, summary, lineColor, after, afterSample, share } = props;
   const showsLines = !isLoading && (lines.length > 0 || Boolean(after));
   const warmingUp = useWarmUp();
   const renderRow = (line: string, index: number) => (
@@ -90,10 +101,13 @@ export function ResultsColumn(props: ResultsColumnProps) {
   );
   return (
     <div className={COLUMN_CLASS}>
-      {/* Kept in place while empty, so that what it says when results arrive is announced. */}
-      <p role="status" className={SUMMARY_CLASS}>
-        {showsLines ? summary : ''}
-      </p>
+      <div className={HEAD_CLASS} data-share={showsLines && share ? '' : undefined}>
+        {/* Kept in place while empty, so that what it says when results arrive is announced. */}
+        <p role="status" className={SUMMARY_CLASS}>
+          {showsLines ? summary : ''}
+        </p>
+        {showsLines && share}
+      </div>
       <ResultsArea isLoading={isLoading} lines={lines} renderRow={renderRow} after={after} />
       {warmingUp && (
         <div hidden aria-hidden>
