@@ -56,6 +56,9 @@ test('a results list too long for its page is reached and scrolled from the keyb
   await expect(results.getByRole('listitem').first()).toBeVisible();
 
   await panel.getByRole('button', { name: 'Procesar' }).focus();
+  // The share button beside the summary comes first, then the list.
+  await page.keyboard.press('Tab');
+  await expect(panel.getByRole('button', { name: 'Compartir' })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(results).toBeFocused();
   const scrolled = () => results.evaluate((el) => el.scrollTop);

@@ -5,7 +5,7 @@ import { askLetters, askNumbers, lettersPage, numbersPage, openTab } from './hel
 // Requests must reach the network, where the test stands in for the app's own files.
 test.use({ serviceWorkers: 'block' });
 
-const NUMBERS_FAILED = 'No se ha podido encontrar ningún numero pasados 40 segundos.';
+const NUMBERS_FAILED = 'No se ha podido encontrar ningún número pasados 40 segundos.';
 const LETTERS_FAILED = 'No se ha podido encontrar ninguna palabra pasados 40 segundos.';
 const WORKER = { numbers: '**/assets/numbers.worker-*.js', words: '**/assets/words.worker-*.js' };
 

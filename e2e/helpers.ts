@@ -10,8 +10,8 @@ export async function openTab(page: Page, name: 'Letras' | 'Cifras') {
 
 export async function askNumbers(page: Page, numbers: string, target: string) {
   const panel = numbersPage(page);
-  await panel.getByRole('textbox', { name: 'Numeros (separados por blancos)' }).fill(numbers);
-  await panel.getByRole('textbox', { name: 'Numero a obtener' }).fill(target);
+  await panel.getByRole('textbox', { name: 'Números (separados por blancos)' }).fill(numbers);
+  await panel.getByRole('textbox', { name: 'Número a obtener' }).fill(target);
   await panel.getByRole('button', { name: 'Procesar' }).click();
 }
 

@@ -21,16 +21,16 @@ test('numbers 10 9 8 7 6 5 with target 999 show the value in red, then its steps
   ]);
   await expect(rows.nth(0).getByText('999')).toHaveCSS('color', 'rgb(211, 47, 47)');
   for (let i = 1; i < 5; i++)
-    await expect(rows.nth(i).locator('span')).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(rows.nth(i).locator('span')).toHaveCSS('color', 'rgb(26, 29, 31)');
   await expect(numbersPage(page).getByRole('status')).toHaveText('Exacto');
 });
 
 test('an answer short of the target says by how much, above the list', async ({ page }) => {
   await openTab(page, 'Cifras');
   await askNumbers(page, '1 1 1 1 1 1', '100');
-  await expect(numbersPage(page).getByRole('listitem').first()).toHaveText('6');
+  await expect(numbersPage(page).getByRole('listitem').first()).toHaveText('9');
   const status = numbersPage(page).getByRole('status');
-  await expect(status).toHaveText('A 94 del objetivo');
+  await expect(status).toHaveText('A 91 del objetivo, en cadena, a 94');
   const [line, list] = [
     (await status.boundingBox())!,
     (await numbersPage(page).getByRole('list').first().boundingBox())!,
@@ -70,9 +70,9 @@ test('rotating keeps the typed text, the answer and the selected page', async ({
   await expect(page.getByRole('tab', { name: 'Cifras' })).toHaveAttribute('aria-selected', 'true');
   await expect(numbersPage(page).getByRole('button', { name: 'Procesar' })).toBeInViewport();
   await expect(
-    numbersPage(page).getByRole('textbox', { name: 'Numeros (separados por blancos)' }),
+    numbersPage(page).getByRole('textbox', { name: 'Números (separados por blancos)' }),
   ).toHaveValue('10 9 8 7 6 5');
-  await expect(numbersPage(page).getByRole('textbox', { name: 'Numero a obtener' })).toHaveValue(
+  await expect(numbersPage(page).getByRole('textbox', { name: 'Número a obtener' })).toHaveValue(
     '999',
   );
   expect((await rowTexts(numbersPage(page)))[0]).toBe('999');

@@ -234,8 +234,8 @@ test.describe('in landscape', () => {
     page,
   }) => {
     await showTab(page, 'Cifras');
-    const target = numbersPage(page).getByRole('textbox', { name: 'Numero a obtener' });
-    const label = numbersPage(page).locator('label', { hasText: 'Numero a obtener' });
+    const target = numbersPage(page).getByRole('textbox', { name: 'Número a obtener' });
+    const label = numbersPage(page).locator('label', { hasText: 'Número a obtener' });
     await target.tap();
     await expect(target).toBeFocused();
     // The keyboard opens once the label has risen above the focused field (raised and shrunk).
@@ -269,7 +269,7 @@ test('in portrait with the keyboard up the page scrolls so Procesar can be reach
   await page.goto('./');
   await showTab(page, 'Cifras');
   const numbers = numbersPage(page).getByRole('textbox', {
-    name: 'Numeros (separados por blancos)',
+    name: 'Números (separados por blancos)',
   });
   await numbers.tap();
   await page.setViewportSize({ width: 360, height: 330 });

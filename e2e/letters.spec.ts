@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   decodeWordList,
+  DisplayTable,
   readDisplayFile,
   readWordFile,
   reduceLetters,
@@ -12,7 +13,10 @@ import {
 import { wordDataFiles } from '../scripts/wordData';
 import { askLetters, lettersPage } from './helpers';
 
-const shipped = decodeWordList(readFileSync(wordDataFiles('classic').list));
+const files = wordDataFiles('classic');
+const shipped = decodeWordList(readFileSync(files.list));
+// Rows spell the words as the dictionary does.
+const spelt = new DisplayTable(readFileSync(files.displayTable, 'utf8'));
 
 test.beforeEach(async ({ page }) => {
   await page.goto('./');
@@ -24,6 +28,7 @@ for (const draw of ['aeionrstl', 'CaMiSeTaS', 'añoséáñíu']) {
   test(`the draw ${draw} lists the words the search gives, in its order`, async ({ page }) => {
     const expected = solveLetters(shipped, reduceLetters(draw));
     expect(expected.length).toBeGreaterThan(0);
+    const rows = expected.map((word) => spelt.display(word));
     await askLetters(page, draw);
     await expect(lettersPage(page).getByRole('listitem').first()).toBeVisible();
     // The list is virtualised: scroll through it, collecting the rows as they come into view.
@@ -38,7 +43,7 @@ for (const draw of ['aeionrstl', 'CaMiSeTaS', 'añoséáñíu']) {
       for (const [index, word] of rows) seen.set(index, word);
       await list.evaluate((el) => el.parentElement!.scrollBy(0, 200));
     }
-    expect([...seen.entries()].sort(([a], [b]) => a - b).map(([, word]) => word)).toEqual(expected);
+    expect([...seen.entries()].sort(([a], [b]) => a - b).map(([, word]) => word)).toEqual(rows);
     // Above the list, outside it: how many words, and of which lengths.
     const [longest, shortest] = [expected[0], expected.at(-1)!].map((word) => [...word].length);
     const lengths = longest === shortest ? `${longest}` : `${longest} a ${shortest}`;
@@ -52,7 +57,9 @@ test.describe('spelling', () => {
   for (const [typed, first] of [
     ['españolas', 'españolas'],
     ['ESPAÑOLAS', 'españolas'],
-    ['camión', 'camion'],
+    // Typed with or without its accent, the row spells it with it.
+    ['camión', 'camión'],
+    ['camion', 'camión'],
   ]) {
     test(`${typed} finds ${first} first`, async ({ page }) => {
       await askLetters(page, typed);
@@ -75,17 +82,31 @@ test.describe('messages', () => {
   }
 });
 
-test('a press before the word list has loaded waits for it, and answers', async ({ page }) => {
-  let arrive = () => {};
-  await page.route('**/0_palabras_todas_no_conjugaciones.bin', (route) => {
-    arrive = () => void route.continue();
+test('a press before the word list has loaded waits for it, and is answered', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/0_palabras_todas_no_conjugaciones.bin', async (route) => {
+    await held;
+    await route.continue();
   });
   await page.goto('./');
   await askLetters(page, 'casas');
-  await expect(lettersPage(page).getByRole('progressbar').first()).toBeVisible();
-  arrive();
-  await expect(lettersPage(page).getByRole('listitem').first()).toHaveText(/\S/);
+  await expect(lettersPage(page).getByText('Cargando palabras…')).toBeVisible();
+  release();
+  await expect(lettersPage(page).getByRole('listitem').first()).toHaveText('casas');
   await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('a press before a word list that cannot be read gives the failure message', async ({
+  page,
+}) => {
+  await page.route('**/0_palabras_todas_no_conjugaciones.bin', (route) => route.abort());
+  await page.goto('./');
+  await askLetters(page, 'casas');
+  await expect(page.getByRole('alert')).toHaveText(
+    'No se ha podido encontrar ninguna palabra pasados 40 segundos.',
+  );
+  await expect(lettersPage(page).getByRole('textbox')).toHaveValue('casas');
 });
 
 test('a list that could not be read says so, and Reintentar reads it and answers', async ({

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { askNumbers, numbersPage, openTab, rowTexts, swipe } from './helpers';
 
 const COUNT_MESSAGE = 'Por favor, introduzca 6 números separados por espacio';
-const FAILED_MESSAGE = 'No se ha podido encontrar ningún numero pasados 40 segundos.';
+// Six numbers and no target.
+const FAILED_MESSAGE = 'Por favor, introduzca el número a obtener';
 
 // How far the page's clock moves at a time while the test waits for the bar to change.
 const STEP_MS = 50;
@@ -52,11 +53,11 @@ test('messages show one at a time for four seconds each, in order', async ({ pag
   await expect(alert).toHaveText(FAILED_MESSAGE);
   await soon(page, () => expect(alert).toBeHidden(quickly));
   // What was typed is kept.
-  await expect(numbersPage(page).getByRole('textbox', { name: 'Numero a obtener' })).toHaveValue(
+  await expect(numbersPage(page).getByRole('textbox', { name: 'Número a obtener' })).toHaveValue(
     '',
   );
   await expect(
-    numbersPage(page).getByRole('textbox', { name: 'Numeros (separados por blancos)' }),
+    numbersPage(page).getByRole('textbox', { name: 'Números (separados por blancos)' }),
   ).toHaveValue('1 2 3 4 5 6');
 });
 

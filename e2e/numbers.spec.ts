@@ -28,32 +28,27 @@ function expectValidSteps(numbers: number[], steps: string[], value: number) {
 
 const betterList = (panel: Locator) => panel.getByRole('list', { name: BETTER });
 
-test('50 2 6 3 1 9 -> 517: the chain ends at 516, the best answer below it reaches 517', async ({
+test("50 2 6 3 1 9 -> 517: the best answer leads, in view, and the chain's 516 follows", async ({
   page,
 }) => {
   const panel = numbersPage(page);
   await askNumbers(page, '50 2 6 3 1 9', '517');
   await expect(panel.getByRole('heading', { name: BETTER })).toBeVisible();
-  const rows = await rowTexts(panel);
-  expect(rows.slice(0, 5)).toEqual([
-    '516',
-    '50 + 6 = 56',
-    '56 + 1 = 57',
-    '57 * 9 = 513',
-    '513 + 3 = 516',
-  ]);
   const better = await rowTexts(betterList(panel));
-  expect(rows.slice(5)).toEqual(better);
-  expect(better[0]).toBe('517');
-  expect(better).toHaveLength(4);
-  expectValidSteps([50, 2, 6, 3, 1, 9], better.slice(1), 517);
-  const items = betterList(panel).getByRole('listitem');
-  await expect(items.nth(0).locator('span')).toHaveCSS('color', 'rgb(211, 47, 47)');
-  await expect(items.nth(1).locator('span')).toHaveCSS('color', 'rgb(0, 0, 0)');
-  // The block sits below the chain's lines.
-  const chainEnd = (await panel.getByText('513 + 3 = 516').boundingBox())!;
-  const heading = (await panel.getByRole('heading', { name: BETTER }).boundingBox())!;
-  expect(heading.y).toBeGreaterThanOrEqual(chainEnd.y + chainEnd.height);
+  expect(better.slice(0, 2)).toEqual(['517', '(9 + 2) × (50 − 3) = 517']);
+  const chain = await rowTexts(panel.getByRole('list', { name: 'En cadena, paso a paso' }));
+  expect(chain).toEqual(['516', '50 + 6 = 56', '56 + 1 = 57', '57 * 9 = 513', '513 + 3 = 516']);
+  expect(await rowTexts(panel)).toEqual([...better, ...chain]);
+  const ascii = better
+    .slice(2)
+    .map((step) => step.replace(/×/g, '*').replace(/÷/g, '/').replace(/−/g, '-'));
+  expectValidSteps([50, 2, 6, 3, 1, 9], ascii, 517);
+  await expect(panel.getByRole('status')).toHaveText('Exacto, en cadena, a 1');
+  // Above the fold, without a scroll.
+  await expect(panel.getByText('(9 + 2) × (50 − 3) = 517')).toBeInViewport();
+  const bestEnd = (await betterList(panel).boundingBox())!;
+  const chainHeading = (await panel.getByRole('heading', { name: 'En cadena' }).boundingBox())!;
+  expect(chainHeading.y).toBeGreaterThanOrEqual(bestEnd.y + bestEnd.height - 0.5);
 });
 
 test('10 9 8 7 6 5 -> 999: the chain reaches it, and no second block shows', async ({ page }) => {
@@ -65,7 +60,7 @@ test('10 9 8 7 6 5 -> 999: the chain reaches it, and no second block shows', asy
 
 test('a pasted "25,50,75,100,3,6" reads as six numbers', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const field = numbersPage(page).getByRole('textbox', { name: 'Numeros (separados por blancos)' });
+  const field = numbersPage(page).getByRole('textbox', { name: 'Números (separados por blancos)' });
   await page.evaluate(() => navigator.clipboard.writeText('25,50,75,100,3,6'));
   await field.focus();
   await page.keyboard.press('ControlOrMeta+V');
@@ -74,8 +69,8 @@ test('a pasted "25,50,75,100,3,6" reads as six numbers', async ({ page, context 
 
 test('Enter in the target field runs the search', async ({ page }) => {
   const panel = numbersPage(page);
-  await panel.getByRole('textbox', { name: 'Numeros (separados por blancos)' }).fill('1 2 3 4 5 6');
-  const target = panel.getByRole('textbox', { name: 'Numero a obtener' });
+  await panel.getByRole('textbox', { name: 'Números (separados por blancos)' }).fill('1 2 3 4 5 6');
+  const target = panel.getByRole('textbox', { name: 'Número a obtener' });
   await target.fill('5');
   await target.press('Enter');
   await expect(panel.getByRole('listitem')).toHaveText(['5']);

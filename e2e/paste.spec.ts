@@ -24,12 +24,12 @@ test('a 10 MB paste into the numbers field keeps its first 1000 characters, says
   await page.goto('./');
   await openTab(page, 'Cifras');
   const panel = numbersPage(page);
-  const field = panel.getByRole('textbox', { name: 'Numeros (separados por blancos)' });
+  const field = panel.getByRole('textbox', { name: 'Números (separados por blancos)' });
   await field.focus();
   await page.keyboard.insertText(' 1'.repeat(TEN_MB / 2));
   await expect(field).toHaveValue(' 1'.repeat(500));
   await expect(panel.getByText('Se han conservado los primeros 1000 caracteres')).toBeVisible();
-  await panel.getByRole('textbox', { name: 'Numero a obtener' }).fill('5');
+  await panel.getByRole('textbox', { name: 'Número a obtener' }).fill('5');
   await panel.getByRole('button', { name: 'Procesar' }).click();
   await expect(page.getByRole('alert')).toHaveText(
     'Por favor, introduzca 6 números separados por espacio',

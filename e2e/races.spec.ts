@@ -4,7 +4,7 @@ import { askNumbers, numbersPage, openTab, rowTexts } from './helpers';
 // Requests must reach the network, where the test stands in for the app's own worker.
 test.use({ serviceWorkers: 'block' });
 
-const NUMBERS_FAILED = 'No se ha podido encontrar ningún numero pasados 40 segundos.';
+const NUMBERS_FAILED = 'No se ha podido encontrar ningún número pasados 40 segundos.';
 const NUMBERS_WORKER = '**/assets/numbers.worker-*.js';
 // Longer than any deadline the page sets itself.
 const PAST_EVERY_DEADLINE_MS = 120_000;
@@ -90,10 +90,10 @@ test('the page deadline ends a press waiting on a search started ahead of it', a
   await openTab(page, 'Cifras');
   const panel = numbersPage(page);
   await panel
-    .getByRole('textbox', { name: 'Numeros (separados por blancos)' })
+    .getByRole('textbox', { name: 'Números (separados por blancos)' })
     .fill('10 9 8 7 6 5');
   const held = heard(page, 'held');
-  await panel.getByRole('textbox', { name: 'Numero a obtener' }).fill('999');
+  await panel.getByRole('textbox', { name: 'Número a obtener' }).fill('999');
   // Typed, not pressed: the search under way is the one run ahead.
   await held;
   await panel.getByRole('button', { name: 'Procesar' }).click();

@@ -1,12 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { decodeWordList, reduceLetters, solveLetters, type WordRules } from '../src/solver';
+import {
+  decodeWordList,
+  DisplayTable,
+  reduceLetters,
+  solveLetters,
+  type WordRules,
+} from '../src/solver';
 import { wordDataFiles } from '../scripts/wordData';
 import { lettersPage } from './helpers';
 
 const list = (rules: WordRules) => decodeWordList(readFileSync(wordDataFiles(rules).list));
 const classic = list('classic');
 const allForms = list('current');
+const spelt = new DisplayTable(readFileSync(wordDataFiles('current').displayTable, 'utf8'));
 
 const CURRENT = 'Actuales (desde 2024): 10 letras, todas las formas';
 // The letters of cantaremos, shuffled: a conjugated form, so only the current rules find it.
@@ -16,7 +23,7 @@ const DRAW = 'somercanta';
 const LIST_READ = { timeout: 20_000 };
 
 async function chooseRules(page: Page, label: string) {
-  await page.getByRole('button', { name: 'Reglas' }).click();
+  await page.getByRole('button', { name: /^Reglas/ }).click();
   await page.getByRole('menuitemradio', { name: label }).click();
 }
 
@@ -38,11 +45,13 @@ test('under the current rules ten letters find ten-letter conjugated forms', asy
   await expect(page.locator('[data-rules="current"][data-words="ready"]')).toBeAttached(LIST_READ);
   await expect(lettersPage(page).getByText('Cargando palabras…')).toBeHidden();
   await askLetters(page, DRAW);
-  await expect(lettersPage(page).getByRole('listitem').first()).toHaveText(expected[0]);
+  await expect(lettersPage(page).getByRole('listitem').first()).toHaveText(
+    spelt.display(expected[0]),
+  );
   await expect(
     lettersPage(page)
       .getByRole('listitem')
-      .filter({ hasText: /^cantaremos$/ }),
+      .filter({ hasText: new RegExp(`^${spelt.display('cantaremos')}$`) }),
   ).toBeVisible();
 });
 

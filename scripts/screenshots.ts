@@ -50,15 +50,24 @@ try {
     await page.getByRole('tab', { name: 'Cifras' }).click();
     const numbers = tab(page, 'Cifras');
     await numbers
-      .getByRole('textbox', { name: 'Numeros (separados por blancos)' })
+      .getByRole('textbox', { name: 'Números (separados por blancos)' })
       .fill('75 3 8 6 1 25');
-    await numbers.getByRole('textbox', { name: 'Numero a obtener' }).fill('952');
+    await numbers.getByRole('textbox', { name: 'Número a obtener' }).fill('952');
     await numbers.getByRole('button', { name: 'Procesar' }).click();
     await expect(numbers.getByRole('listitem').first()).toBeVisible();
     // The page scrolled down to its answer, as one would to read it.
     await numbers
       .getByRole('button', { name: 'Procesar' })
       .evaluate((button) => button.scrollIntoView({ block: 'start' }));
+  });
+  // The numbers page with a best answer strictly nearer than the chain's.
+  await shoot({ width: 412, height: 915 }, 'screenshot-numbers.png', async (page) => {
+    await page.getByRole('tab', { name: 'Cifras' }).click();
+    const numbers = tab(page, 'Cifras');
+    await numbers.getByRole('textbox').nth(0).fill('50 2 6 3 1 9');
+    await numbers.getByRole('textbox').nth(1).fill('517');
+    await numbers.getByRole('button', { name: 'Procesar' }).click();
+    await expect(numbers.getByRole('listitem').first()).toBeVisible();
   });
 } finally {
   await browser.close();

@@ -84,8 +84,8 @@ export const CASES: BrowserCase[] = [
         'Cifras',
         async (query) => {
           const [numbers, target] = query.split(' -> ');
-          await tab.getByRole('textbox', { name: 'Numeros (separados por blancos)' }).fill(numbers);
-          await tab.getByRole('textbox', { name: 'Numero a obtener' }).fill(target);
+          await tab.getByRole('textbox', { name: 'Números (separados por blancos)' }).fill(numbers);
+          await tab.getByRole('textbox', { name: 'Número a obtener' }).fill(target);
         },
         ['25 50 75 100 3 6 -> 952', '1 2 3 4 5 6 -> 999', '50 10 7 4 2 1 -> 615'],
       );
@@ -123,8 +123,8 @@ export const CASES: BrowserCase[] = [
     async run(page) {
       await openTab(page, 'Cifras');
       const tab = panel(page, 'Cifras');
-      await tab.getByRole('textbox', { name: 'Numero a obtener' }).fill('999');
-      await tab.getByRole('textbox', { name: 'Numeros (separados por blancos)' }).focus();
+      await tab.getByRole('textbox', { name: 'Número a obtener' }).fill('999');
+      await tab.getByRole('textbox', { name: 'Números (separados por blancos)' }).focus();
       // Inserted as a paste is: one edit through the field's input event.
       const paste = await longestTaskMs(page, () => page.keyboard.insertText(text));
       const press = await longestTaskMs(page, () =>
@@ -153,7 +153,7 @@ export const CASES: BrowserCase[] = [
       const tab = panel(page, tabName);
       const field = tab.getByRole('textbox').first();
       if (tabName === 'Cifras')
-        await tab.getByRole('textbox', { name: 'Numero a obtener' }).fill(target);
+        await tab.getByRole('textbox', { name: 'Número a obtener' }).fill(target);
       await field.focus();
       const heapBefore = await heapUsedMb(page);
       const paste = await longestTaskMs(page, () => page.keyboard.insertText(text));

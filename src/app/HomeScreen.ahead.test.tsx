@@ -23,8 +23,8 @@ function aheadRunner(base: SearchRunner = createDirectRunner(new Set(['casas', '
 }
 
 const numbersFields = (page: HTMLElement) => [
-  within(page).getByRole('textbox', { name: 'Numeros (separados por blancos)' }),
-  within(page).getByRole('textbox', { name: 'Numero a obtener' }),
+  within(page).getByRole('textbox', { name: 'Números (separados por blancos)' }),
+  within(page).getByRole('textbox', { name: 'Número a obtener' }),
 ];
 const procesar = (page: HTMLElement) => within(page).getByRole('button', { name: 'Procesar' });
 
@@ -72,7 +72,7 @@ describe('searching while the user types', () => {
     await user.type(within(lettersPage()).getByRole('textbox'), 'sacas');
     await waitFor(() => expect(asked).toContain('classic sacas'));
 
-    await user.click(screen.getByRole('button', { name: 'Reglas' }));
+    await user.click(screen.getByRole('button', { name: /^Reglas/ }));
     await user.click(await screen.findByRole('menuitemradio', { name: /^Actuales/ }));
     await waitFor(() => expect(document.querySelector('[data-rules="current"]')).not.toBeNull());
     await waitFor(() => expect(document.querySelector('[data-words="ready"]')).not.toBeNull());

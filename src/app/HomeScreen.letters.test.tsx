@@ -1,4 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { DisplayTable } from '../solver';
+import { createDirectRunner } from '../test/directRunner';
 import { listsSettled, setup } from '../test/homeScreen';
 import { runnerWithWords } from '../test/runners';
 import {
@@ -48,6 +50,22 @@ describe('the letters handler', () => {
     const { askLetters, lettersPage, rows } = setup(runnerWithWords(WORDS));
     await askLetters(typed);
     await waitFor(() => expect(rows(lettersPage())).toEqual(lines));
+  });
+
+  it('spells each row as the dictionary does, several spellings joined, the summary unchanged', async () => {
+    // One entry with two spellings, one with one, one spelt as it is.
+    const table = new DisplayTable('canté=\nsemántica');
+    const runner = createDirectRunner(new Set(['cante', 'semantica', 'manta']), {
+      display: { classic: table },
+    });
+    const { askLetters, lettersPage, rows } = setup(runner);
+    await askLetters('semantica');
+    await waitFor(() =>
+      expect(rows(lettersPage())).toEqual(['semántica', 'manta', 'canté · cante']),
+    );
+    expect(within(lettersPage()).getByRole('status')).toHaveTextContent(
+      '3 palabras · de 9 a 5 letras',
+    );
   });
 
   it('shows at most twenty words, longest first', async () => {

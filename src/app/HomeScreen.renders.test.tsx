@@ -81,13 +81,14 @@ describe('what an event re-renders', () => {
       'a letters message',
       (ui) => ui.user.type(ui.field('Letras', 'Solo letras (sin espacios)'), 'casa'),
       (ui) => ui.press('Letras'),
-      ['bar'],
+      // The message shows at the field too.
+      ['bar', 'letters'],
     ],
     [
       'a numbers answer',
       async (ui) => {
-        await ui.user.type(ui.field('Cifras', 'Numeros (separados por blancos)'), '1 2 3 4 5 6');
-        await ui.user.type(ui.field('Cifras', 'Numero a obtener'), '21');
+        await ui.user.type(ui.field('Cifras', 'Números (separados por blancos)'), '1 2 3 4 5 6');
+        await ui.user.type(ui.field('Cifras', 'Número a obtener'), '21');
         await ui.settle();
       },
       (ui) => ui.press('Cifras'),
@@ -102,18 +103,18 @@ describe('what an event re-renders', () => {
     [
       'typing in the numbers field',
       async () => {},
-      (ui) => ui.user.type(ui.field('Cifras', 'Numeros (separados por blancos)'), '1'),
+      (ui) => ui.user.type(ui.field('Cifras', 'Números (separados por blancos)'), '1'),
       ['numbers'],
     ],
     [
       'typing in the target field',
       async () => {},
-      (ui) => ui.user.type(ui.field('Cifras', 'Numero a obtener'), '1'),
+      (ui) => ui.user.type(ui.field('Cifras', 'Número a obtener'), '1'),
       ['numbers'],
     ],
     [
       'a rules switch',
-      (ui) => ui.user.click(screen.getByRole('button', { name: 'Reglas' })),
+      (ui) => ui.user.click(screen.getByRole('button', { name: /^Reglas/ })),
       async (ui) => {
         await ui.user.click(await screen.findByRole('menuitemradio', { name: /^Actuales/ }));
         await ui.settle();

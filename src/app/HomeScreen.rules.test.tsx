@@ -34,7 +34,7 @@ function countingLoads(runner: SearchRunner) {
 beforeEach(() => localStorage.clear());
 
 async function chooseRules(user: ReturnType<typeof setup>['user'], label: string) {
-  await user.click(screen.getByRole('button', { name: 'Reglas' }));
+  await user.click(screen.getByRole('button', { name: /^Reglas/ }));
   await user.click(await screen.findByRole('menuitemradio', { name: label }));
 }
 
@@ -45,7 +45,7 @@ describe('the choice of rules', () => {
   it('offers both sets under "Reglas", classic chosen at first', async () => {
     const { user, lettersPage } = setup(bothLists());
     // The menu's code is fetched at the first tap here (the screen was never idle): it opens.
-    await user.click(screen.getByRole('button', { name: 'Reglas' }));
+    await user.click(screen.getByRole('button', { name: /^Reglas/ }));
     expect(await screen.findByRole('menuitemradio', { name: CLASSIC_LABEL })).toHaveAttribute(
       'aria-checked',
       'true',
@@ -56,6 +56,9 @@ describe('the choice of rules', () => {
     );
     await user.keyboard('{Escape}');
     expect(within(lettersPage()).getByText('0/9')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Reglas: Clásicas' })).toHaveTextContent('Clásicas');
+    await chooseRules(user, CURRENT_LABEL);
+    expect(screen.getByRole('button', { name: 'Reglas: Actuales' })).toHaveTextContent('Actuales');
   });
 
   it('reads the second list only once the current rules are chosen', async () => {
@@ -76,21 +79,29 @@ describe('the choice of rules', () => {
     await waitFor(() => expect(rows(lettersPage())).toEqual(['camionetas', 'camion']));
   });
 
-  it('keeps the typed letters and clears the words found when switching', async () => {
+  it('keeps the typed letters and answers them again under the new rules', async () => {
     const { user, lettersPage, askLetters, rows } = setup(bothLists());
-    await askLetters('sacas');
-    await waitFor(() => expect(rows(lettersPage())).toEqual(['sacas', 'casas']));
+    await askLetters('casaremos');
+    await waitFor(() => expect(rows(lettersPage())).toEqual(['casas', 'sacas']));
     await chooseRules(user, CURRENT_LABEL);
-    expect(rows(lettersPage())).toEqual([]);
-    expect(field(lettersPage())).toHaveValue('sacas');
-    await user.type(field(lettersPage()), 'romec');
+    await waitFor(() => expect(rows(lettersPage())).toEqual(['casaremos', 'casas', 'sacas']));
+    expect(field(lettersPage())).toHaveValue('casaremos');
+    await user.type(field(lettersPage()), 'x');
     await chooseRules(user, CLASSIC_LABEL);
     // Ten letters typed under the current rules stay; the classic check then refuses them.
-    expect(field(lettersPage())).toHaveValue('sacasromec');
-    expect(within(lettersPage()).getByText('10/9')).toBeInTheDocument();
-    await user.click(within(lettersPage()).getByRole('button', { name: 'Procesar' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(lettersLengthMessage(9));
-    expect(field(lettersPage())).toHaveValue('sacasromec');
+    expect(rows(lettersPage())).toEqual([]);
+    expect(field(lettersPage())).toHaveValue('casaremosx');
+    expect(within(lettersPage()).getByText(/10\/9/)).toBeInTheDocument();
+  });
+
+  it('clears the words found on a switch when no answer was shown', async () => {
+    const { user, lettersPage, askLetters } = setup(bothLists());
+    await askLetters('xxxxx');
+    await screen.findByRole('alert');
+    await chooseRules(user, CURRENT_LABEL);
+    expect(within(lettersPage()).queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(within(lettersPage()).queryByRole('list')).not.toBeInTheDocument();
   });
 
   it('is kept on the device: a new start plays by the rules chosen last', async () => {
@@ -102,7 +113,7 @@ describe('the choice of rules', () => {
     const { user, lettersPage } = setup(runner);
     expect(within(lettersPage()).getByText('0/10')).toBeInTheDocument();
     await waitFor(() => expect(asked).toEqual(['classic', 'current']));
-    await user.click(screen.getByRole('button', { name: 'Reglas' }));
+    await user.click(screen.getByRole('button', { name: /^Reglas/ }));
     expect(await screen.findByRole('menuitemradio', { name: CURRENT_LABEL })).toHaveAttribute(
       'aria-checked',
       'true',
@@ -164,26 +175,30 @@ describe('the word list of the chosen rules', () => {
     );
   });
 
-  it('holds a press until it has been read, and then answers it', async () => {
-    let arrive: (words: ReadonlySet<string>) => void = () => {};
-    const current = new Promise<ReadonlySet<string>>((resolve) => (arrive = resolve));
-    const { user, askLetters, lettersPage, rows } = setup(bothLists({ current }));
+  it.each([
+    ['answers a press made before it was read, once it is', ['casas'], [], ['casas', 'sacas']],
+    ['answers only the newest of the presses made meanwhile', ['casas', 'camion'], [], ['camion']],
+    ['gives the failure message if it cannot be read', ['casas'], [LETTERS_FAILED_MESSAGE], []],
+  ])('%s', async (_case, presses, said, shown) => {
+    let arrive!: () => void;
+    let fail!: () => void;
+    const late = new Promise<Set<string>>((resolve, reject) => {
+      arrive = () => resolve(CURRENT);
+      fail = () => reject(new Error('missing'));
+    });
+    late.catch(() => {});
+    const { user, lettersPage, askLetters, rows } = setup(bothLists({ current: late }));
     await chooseRules(user, CURRENT_LABEL);
-    await askLetters('casas');
+    for (const letters of presses) await askLetters(letters);
+    // The page shows it is busy and why; it says nothing yet.
     expect(within(lettersPage()).getByRole('progressbar')).toBeInTheDocument();
-    arrive(CURRENT);
-    await waitFor(() => expect(rows(lettersPage())).toEqual(['casas', 'sacas']));
+    expect(within(lettersPage()).getByText('Cargando palabras…')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
-  });
-
-  it('fails a held press only if it cannot be read', async () => {
-    let fail: (error: Error) => void = () => {};
-    const current = new Promise<ReadonlySet<string>>((_resolve, reject) => (fail = reject));
-    const { user, askLetters } = setup(bothLists({ current }));
-    await chooseRules(user, CURRENT_LABEL);
-    await askLetters('casas');
-    fail(new Error('offline'));
-    expect(await screen.findByRole('alert')).toHaveTextContent(LETTERS_FAILED_MESSAGE);
+    if (said.length > 0) fail();
+    else arrive();
+    if (said.length > 0) expect(await screen.findByRole('alert')).toHaveTextContent(said[0]);
+    else await waitFor(() => expect(rows(lettersPage())).toEqual(shown));
+    expect(screen.queryAllByRole('alert').map((alert) => alert.textContent)).toEqual(said);
   });
 
   it('is read again by a press after it failed, and that press waits for it', async () => {

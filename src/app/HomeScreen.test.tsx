@@ -11,6 +11,7 @@ import {
   NUMBERS_COUNT_MESSAGE,
   NUMBERS_FAILED_MESSAGE,
   NUMBERS_NONE_MESSAGE,
+  NUMBERS_TARGET_MESSAGE,
 } from '../state/messages';
 import { SEARCH_TIME_LIMIT_MS } from '../solver';
 import { PAGE_DEADLINE_MS } from '../state/pageSearch';
@@ -41,10 +42,10 @@ describe('the home screen', () => {
     const { user, numbersPage } = setup();
     await user.click(screen.getByRole('tab', { name: 'Cifras' }));
     expect(screen.getByRole('tab', { name: 'Cifras' })).toHaveAttribute('aria-selected', 'true');
-    await user.type(within(numbersPage()).getByRole('textbox', { name: 'Numero a obtener' }), '7');
+    await user.type(within(numbersPage()).getByRole('textbox', { name: 'Número a obtener' }), '7');
     await user.click(screen.getByRole('tab', { name: 'Letras' }));
     await user.click(screen.getByRole('tab', { name: 'Cifras' }));
-    expect(within(numbersPage()).getByRole('textbox', { name: 'Numero a obtener' })).toHaveValue(
+    expect(within(numbersPage()).getByRole('textbox', { name: 'Número a obtener' })).toHaveValue(
       '7',
     );
   });
@@ -52,9 +53,9 @@ describe('the home screen', () => {
 
 describe('the numbers fields', () => {
   it.each([
-    ['Numeros (separados por blancos)', '1a 2,5 -3', '1 2 5 3', undefined],
-    ['Numero a obtener', ' 12x3', '123', '3/19'],
-    ['Numero a obtener', '12345678901234567890', '1234567890123456789', '19/19'],
+    ['Números (separados por blancos)', '1a 2,5 -3', '1 2 5 3', undefined],
+    ['Número a obtener', ' 12x3', '123', '3/19'],
+    ['Número a obtener', '12345678901234567890', '1234567890123456789', '19/19'],
   ])('%s turns the typed %j into %j', async (label, typed, kept, counter) => {
     const { user, numbersPage } = setup();
     const field = within(numbersPage()).getByRole('textbox', { name: label });
@@ -91,7 +92,7 @@ describe('the numbers field on a phone keyboard', () => {
   ])('%s %j keeps %j', async (how, text, kept) => {
     const { user, numbersPage } = setup();
     const field = within(numbersPage()).getByRole('textbox', {
-      name: 'Numeros (separados por blancos)',
+      name: 'Números (separados por blancos)',
     });
     if (how === 'typed') await user.type(field, text);
     else {
@@ -104,7 +105,7 @@ describe('the numbers field on a phone keyboard', () => {
   it('keeps the first characters of a long paste, and says so at the field until it has room', async () => {
     const { user, numbersPage } = setup();
     const field = within(numbersPage()).getByRole('textbox', {
-      name: 'Numeros (separados por blancos)',
+      name: 'Números (separados por blancos)',
     });
     await user.click(field);
     await user.paste('1 '.repeat(MAX_NUMBERS_TEXT));
@@ -131,27 +132,38 @@ describe('the numbers field on a phone keyboard', () => {
 });
 
 const BETTER = 'Mejor solución (con paréntesis)';
+const CHAIN = 'En cadena, paso a paso';
 
-describe('the best answer below the chain', () => {
-  const betterRows = (page: HTMLElement) =>
-    within(within(page).getByRole('list', { name: BETTER }))
+describe('the best answer before the chain', () => {
+  const blockRows = (page: HTMLElement, name: string) =>
+    within(within(page).getByRole('list', { name }))
       .getAllByRole('listitem')
       .map((row) => row.textContent);
 
-  it('follows the chain when it is strictly nearer, value in red and steps in black', async () => {
+  it('leads when strictly nearer: value, one-line expression, steps, then the chain', async () => {
     const { askNumbers, numbersPage, rows } = setup();
     await askNumbers('50 2 6 3 1 9', '517');
-    await waitFor(() => expect(rows(numbersPage())[0]).toBe('516'));
+    await waitFor(() => expect(rows(numbersPage())[0]).toBe('517'));
+    const better = [
+      '517',
+      '(9 + 2) × (50 − 3) = 517',
+      '9 + 2 = 11',
+      '50 − 3 = 47',
+      '11 × 47 = 517',
+    ];
     const chain = ['516', '50 + 6 = 56', '56 + 1 = 57', '57 * 9 = 513', '513 + 3 = 516'];
-    const better = ['517', '9 + 2 = 11', '50 - 3 = 47', '47 * 11 = 517'];
-    expect(rows(numbersPage())).toEqual([...chain, ...better]);
-    expect(within(numbersPage()).getByRole('heading', { name: BETTER })).toBeInTheDocument();
-    expect(betterRows(numbersPage())).toEqual(better);
-    const [value, step] = within(
-      within(numbersPage()).getByRole('list', { name: BETTER }),
+    // In the page's order, which is the order screen readers read it in.
+    expect(rows(numbersPage())).toEqual([...better, ...chain]);
+    const headings = within(numbersPage()).getAllByRole('heading');
+    expect(headings.map((heading) => heading.textContent)).toEqual([BETTER, CHAIN]);
+    expect(blockRows(numbersPage(), BETTER)).toEqual(better);
+    expect(blockRows(numbersPage(), CHAIN)).toEqual(chain);
+    expect(within(numbersPage()).getByRole('status')).toHaveTextContent('Exacto, en cadena, a 1');
+    const [chainValue, chainStep] = within(
+      within(numbersPage()).getByRole('list', { name: CHAIN }),
     ).getAllByRole('listitem');
-    expect(within(value).getByText('517')).toHaveStyle({ color: 'rgb(211, 47, 47)' });
-    expect(within(step).getByText('9 + 2 = 11')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    expect(within(chainValue).getByText('516').style.color).toMatch(/chainValue/);
+    expect(within(chainStep).getByText('50 + 6 = 56').style.color).toBe('');
   });
 
   it.each([
@@ -161,16 +173,21 @@ describe('the best answer below the chain', () => {
     const { askNumbers, numbersPage, rows } = setup();
     await askNumbers(numbers, target);
     await waitFor(() => expect(rows(numbersPage())[0]).toBe(first));
-    expect(within(numbersPage()).queryByRole('heading', { name: BETTER })).not.toBeInTheDocument();
+    expect(within(numbersPage()).queryByRole('heading')).not.toBeInTheDocument();
   });
 
-  it('shows beside the message when no chain comes near enough', async () => {
+  it('shows alone, with no message saying none was found, when no chain comes near enough', async () => {
     // The chains reach 6 at most, 2147483650 away; (1 + 1 + 1) * (1 + 1 + 1) is just in reach.
     const { askNumbers, numbersPage } = setup();
     await askNumbers('1 1 1 1 1 1', String(9 + 2147483647));
-    expect(await screen.findByRole('alert')).toHaveTextContent(NUMBERS_NONE_MESSAGE);
-    expect(betterRows(numbersPage())[0]).toBe('9');
-    expect(betterRows(numbersPage())).toHaveLength(6);
+    await waitFor(() =>
+      expect(blockRows(numbersPage(), BETTER).slice(0, 2)).toEqual([
+        '9',
+        '(1 + 1 + 1) × (1 + 1 + 1) = 9',
+      ]),
+    );
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(within(numbersPage()).queryByRole('heading', { name: CHAIN })).not.toBeInTheDocument();
   });
 
   it('is never shown for a superseded press', async () => {
@@ -200,7 +217,7 @@ describe('the best answer below the chain', () => {
 });
 
 describe('the numbers handler', () => {
-  it('shows the reached value in red followed by its steps in black', async () => {
+  it('shows the reached value in red followed by its steps in the text colour', async () => {
     const { askNumbers, numbersPage, rows } = setup();
     await askNumbers('10 9 8 7 6 5', '999');
     await waitFor(() => expect(rows(numbersPage())).toHaveLength(5));
@@ -212,14 +229,16 @@ describe('the numbers handler', () => {
       '111 * 9 = 999',
     ]);
     const [first, second] = within(numbersPage()).getAllByRole('listitem');
-    expect(within(first).getByText('999')).toHaveStyle({ color: 'rgb(211, 47, 47)' });
-    expect(within(second).getByText('10 + 5 = 15')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    // The scheme's red, as its variable: it follows light and dark.
+    expect(within(first).getByText('999').style.color).toMatch(/chainValue/);
+    expect(within(second).getByText('10 + 5 = 15').style.color).toBe('');
   });
 
   it.each([
     ['10 9 8 7 6 5', '999', 'Exacto'],
-    ['1 1 1 1 1 1', '100', 'A 94 del objetivo'],
-    ['100 100 100 100 100 100', '195', 'A 3 del objetivo'],
+    ['1 1 1 1 1 1', '100', 'A 91 del objetivo, en cadena, a 94'],
+    ['100 100 100 100 100 100', '195', 'A 2 del objetivo, en cadena, a 3'],
+    ['2 3 4 5 6 100', '5', 'Exacto'],
   ])('says above the answer to %j and %j how close it is: %j', async (numbers, target, line) => {
     const { askNumbers, numbersPage } = setup();
     const status = within(numbersPage()).getByRole('status');
@@ -245,8 +264,8 @@ describe('the numbers handler', () => {
   it.each([
     ['five numbers and no target', '1 2 3 4 5', '', NUMBERS_COUNT_MESSAGE],
     ['a twenty-digit number', '1 2 3 4 5 12345678901234567890', '10', NUMBERS_COUNT_MESSAGE],
-    ['six numbers and no target', '1 2 3 4 5 6', '', NUMBERS_FAILED_MESSAGE],
-    ['a target beyond 64 bits', '1 2 3 4 5 6', '9999999999999999999', NUMBERS_FAILED_MESSAGE],
+    ['six numbers and no target', '1 2 3 4 5 6', '', NUMBERS_TARGET_MESSAGE],
+    ['a target beyond 64 bits', '1 2 3 4 5 6', '9999999999999999999', NUMBERS_TARGET_MESSAGE],
     ['nothing close enough', '1 1 1 1 1 1', '10000000000', NUMBERS_NONE_MESSAGE],
   ])(
     '%s gives its message, no lines, and keeps the text',
@@ -258,10 +277,55 @@ describe('the numbers handler', () => {
       expect(within(numbersPage()).getByRole('status')).toBeEmptyDOMElement();
       expect(within(numbersPage()).queryByRole('progressbar')).not.toBeInTheDocument();
       expect(
-        within(numbersPage()).getByRole('textbox', { name: 'Numeros (separados por blancos)' }),
+        within(numbersPage()).getByRole('textbox', { name: 'Números (separados por blancos)' }),
       ).toHaveValue(numbers);
     },
   );
+
+  it.each([
+    ['numbers', '1 2 3 4 5', '7', 'Números (separados por blancos)', NUMBERS_COUNT_MESSAGE],
+    ['target', '1 2 3 4 5 6', '', 'Número a obtener', NUMBERS_TARGET_MESSAGE],
+  ])(
+    'shows a message about the %s field at it, until that field changes',
+    async (_case, numbers, target, label, message) => {
+      const { askNumbers, numbersPage, user } = setup();
+      await askNumbers(numbers, target);
+      const field = within(numbersPage()).getByRole('textbox', { name: label });
+      await waitFor(() => expect(field).toHaveAttribute('aria-invalid', 'true'));
+      expect(field).toHaveAccessibleDescription(expect.stringContaining(message));
+      const other = within(numbersPage())
+        .getAllByRole('textbox')
+        .find((box) => box !== field)!;
+      expect(other).toHaveAttribute('aria-invalid', 'false');
+      // Typing in the other field leaves it; typing in this one takes it away.
+      await user.type(other, '1');
+      expect(field).toHaveAttribute('aria-invalid', 'true');
+      await user.type(field, '1');
+      expect(field).toHaveAttribute('aria-invalid', 'false');
+      expect(field).not.toHaveAccessibleDescription(expect.stringContaining(message));
+    },
+  );
+
+  it('takes the message from the field when the page answers', async () => {
+    const { askNumbers, numbersPage, rows } = setup();
+    await askNumbers('1 2 3 4 5 6', '');
+    const target = within(numbersPage()).getByRole('textbox', { name: 'Número a obtener' });
+    await waitFor(() => expect(target).toHaveAttribute('aria-invalid', 'true'));
+    await askNumbers('1 2 3 4 5 6', '5');
+    await waitFor(() => expect(rows(numbersPage())).toEqual(['5']));
+    expect(target).toHaveAttribute('aria-invalid', 'false');
+  });
+
+  it('clears a field with its "Borrar" button, shown only while it holds text', async () => {
+    const { numbersPage, user } = setup();
+    const target = within(numbersPage()).getByRole('textbox', { name: 'Número a obtener' });
+    expect(within(numbersPage()).queryByRole('button', { name: 'Borrar' })).toBeNull();
+    await user.type(target, '12');
+    await user.click(within(numbersPage()).getByRole('button', { name: 'Borrar' }));
+    expect(target).toHaveValue('');
+    expect(target).toHaveFocus();
+    expect(within(numbersPage()).queryByRole('button', { name: 'Borrar' })).toBeNull();
+  });
 
   it('reports a search that ran out of time', async () => {
     const runner: SearchRunner = {
@@ -425,7 +489,7 @@ describe('the banner frame on the home screen', () => {
     expect(ads.banners[0].disposals).toBe(1);
     expect(screen.getByRole('tab', { name: 'Cifras' })).toHaveAttribute('aria-selected', 'true');
     expect(rows(numbersPage())).toEqual(['5']);
-    expect(within(numbersPage()).getByRole('textbox', { name: 'Numero a obtener' })).toHaveValue(
+    expect(within(numbersPage()).getByRole('textbox', { name: 'Número a obtener' })).toHaveValue(
       '5',
     );
   });
@@ -450,7 +514,7 @@ describe('"Privacidad" in the title bar menu', () => {
     const ads = new FakeAdsClient(options);
     const { user } = setup(runnerWithWords([]), ads);
     await listsSettled();
-    await user.click(screen.getByRole('button', { name: 'Reglas' }));
+    await user.click(screen.getByRole('button', { name: /^Reglas/ }));
     await screen.findAllByRole('menuitemradio');
     const item = screen.queryByRole('menuitem', { name: 'Privacidad' });
     if (!shown) {

@@ -72,20 +72,49 @@ describe('a letters press', () => {
       pendingAtOnce,
       lines: letters.lines,
       summary: letters.summary,
+      shared: letters.shared,
       said: messages.queue.map((message) => message.text),
       store,
     };
   }
 
   it.each([
-    ['a text too short', runnerWithWords(['casas']), 'casa', false, [], [lettersLengthMessage(9)]],
-    ['no word', runnerWithWords(['sacos']), 'casas', true, [], [LETTERS_NONE_MESSAGE]],
-    ['a list that failed', runnerWithWords('failed'), 'casas', true, [], [LETTERS_FAILED_MESSAGE]],
-    ['words', runnerWithWords(['casas', 'sacas']), 'sacas', true, ['sacas', 'casas'], []],
-  ])('with %s', async (_case, runner, text, searched, lines, said) => {
+    [
+      'a text too short',
+      runnerWithWords(['casas']),
+      'casa',
+      false,
+      [],
+      [lettersLengthMessage(9)],
+      '',
+    ],
+    ['no word', runnerWithWords(['sacos']), 'casas', true, [], [LETTERS_NONE_MESSAGE], ''],
+    [
+      'a list that failed',
+      runnerWithWords('failed'),
+      'casas',
+      true,
+      [],
+      [LETTERS_FAILED_MESSAGE],
+      '',
+    ],
+    [
+      'words',
+      runnerWithWords(['casas', 'sacas']),
+      ' sacas ',
+      true,
+      ['sacas', 'casas'],
+      [],
+      'Letras: sacas\nsacas\ncasas',
+    ],
+  ])('with %s', async (_case, runner, text, searched, lines, said, shared) => {
     const got = await pressWith(runner, text);
     expect(got.pendingAtOnce).toBe(searched);
-    expect({ lines: got.lines, said: got.said }).toEqual({ lines, said });
+    expect({ lines: got.lines, said: got.said, shared: got.shared }).toEqual({
+      lines,
+      said,
+      shared,
+    });
     expect(got.summary).toBe(wordsSummary(lines));
   });
 

@@ -1,4 +1,4 @@
-import type { WordRules } from '../solver';
+import type { LettersAnswer, WordRules } from '../solver';
 import type { SearchRunner } from '../workers';
 import { countGraphemes, limitEdit } from './graphemes';
 import {
@@ -8,8 +8,8 @@ import {
   MIN_LETTERS,
 } from './messages';
 import { reduceLetters } from '../solver';
-import type { PageSearch } from './pageSearch';
-import { NO_LINES, patchPage, type AppStore } from './shape';
+import type { PageSearch, Query } from './pageSearch';
+import { NO_LINES, patchPage, type AppStore, type FieldMessage } from './shape';
 
 /** Characters the letters field takes under each set of rules. */
 export const MAX_LETTERS: Readonly<Record<WordRules, number>> = { classic: 9, current: 10 };
@@ -54,28 +54,34 @@ export function wordsSummary(words: readonly string[]): string {
   return `${count} · de ${span} letras`;
 }
 
-function lettersQuery(runner: SearchRunner, rules: WordRules, text: string) {
+function lettersQuery(
+  runner: SearchRunner,
+  rules: WordRules,
+  text: string,
+): Query<LettersAnswer> | FieldMessage {
   const read = readLetters(text, rules);
-  if (typeof read === 'string') return read;
-  return {
-    key: read.key,
-    run: (signal: AbortSignal) =>
-      runner.solveLetters(read.letters, signal, rules).then(({ words }) => words),
-  };
+  if (typeof read === 'string') return { field: 'letters', text: read };
+  return { key: read.key, run: (signal) => runner.solveLetters(read.letters, signal, rules) };
 }
 
 /** Each edit that makes a text a press would search starts that search, where the runner allows. */
 export function editLetters(
   store: AppStore,
   runner: SearchRunner,
-  search: PageSearch<string[]>,
+  search: PageSearch<LettersAnswer>,
   text: string,
 ): void {
-  patchPage(store, 'letters', { text });
+  // A message at the field stays until it changes.
+  patchPage(store, 'letters', { text, fieldMessage: null });
   const { rules, wordLists } = store.getState();
   if (!runner.searchesAhead || typeof wordLists[rules] !== 'object') return;
   const query = lettersQuery(runner, rules, text);
-  if (typeof query === 'object') search.prepare(query);
+  if ('key' in query) search.prepare(query);
+}
+
+/** A letters answer as shared: the letters, then the words found, one a line. */
+export function lettersShareText(letters: string, rows: readonly string[]): string {
+  return [`Letras: ${letters.trim()}`, ...rows].join('\n');
 }
 
 /**
@@ -85,32 +91,36 @@ export function editLetters(
 export function pressLetters(
   store: AppStore,
   runner: SearchRunner,
-  search: PageSearch<string[]>,
+  search: PageSearch<LettersAnswer>,
 ): void {
   const { rules, wordLists, letters, showMessage, dropWaitingMessages, readWordList } =
     store.getState();
   const say = (text: string) => showMessage({ text, page: 'letters' });
-  patchPage(store, 'letters', { lines: NO_LINES, summary: '' });
   const query = lettersQuery(runner, rules, letters.text);
-  if (typeof query === 'string') {
+  const refused = 'key' in query ? null : query;
+  patchPage(store, 'letters', { lines: NO_LINES, summary: '', shared: '', fieldMessage: refused });
+  if (!('key' in query)) {
     search.stop();
-    say(query);
+    say(query.text);
     return;
   }
   const list = wordLists[rules];
   if (list !== 'loading' && typeof list !== 'object') readWordList(rules);
-  const ready =
+  // A list still being read: the press waits for it (within the page's deadline), and then
+  // searches; a newer press supersedes it as any other.
+  const held: Query<LettersAnswer> =
     typeof list === 'object'
       ? query
-      : {
-          key: query.key,
-          run: (signal: AbortSignal) => runner.loadWords(rules).then(() => query.run(signal)),
-        };
+      : { key: query.key, run: (signal) => runner.loadWords(rules).then(() => query.run(signal)) };
   search.press(
-    ready,
-    (words) => {
+    held,
+    ({ words, display }) => {
       if (words.length === 0) return say(LETTERS_NONE_MESSAGE);
-      patchPage(store, 'letters', { lines: words, summary: wordsSummary(words) });
+      patchPage(store, 'letters', {
+        lines: display,
+        summary: wordsSummary(words),
+        shared: lettersShareText(letters.text, display),
+      });
       // An answer on screen makes stale what earlier presses still had to say.
       dropWaitingMessages('letters');
     },
@@ -122,7 +132,7 @@ export function pressLetters(
 export function retryLetters(
   store: AppStore,
   runner: SearchRunner,
-  search: PageSearch<string[]>,
+  search: PageSearch<LettersAnswer>,
 ): void {
   const { rules, letters, readWordList } = store.getState();
   if (typeof readLetters(letters.text, rules) === 'object') pressLetters(store, runner, search);

@@ -14,6 +14,6 @@ it.each([
   [LETTERS_FAILED_MESSAGE, 'No se ha podido encontrar ninguna palabra pasados 40 segundos.'],
   [LETTERS_NONE_MESSAGE, 'No se puede obtener ninguna palabra de longitud superior a 4'],
   [NUMBERS_COUNT_MESSAGE, 'Por favor, introduzca 6 números separados por espacio'],
-  [NUMBERS_FAILED_MESSAGE, 'No se ha podido encontrar ningún numero pasados 40 segundos.'],
+  [NUMBERS_FAILED_MESSAGE, 'No se ha podido encontrar ningún número pasados 40 segundos.'],
   [NUMBERS_NONE_MESSAGE, 'No se puede obtener ningún número'],
 ])('says %j', (built, text) => expect(built).toBe(text));

@@ -20,7 +20,8 @@ export const LETTERS_NONE_MESSAGE = `No se puede obtener ninguna palabra de long
 export const NUMBERS_COUNT = 6;
 
 export const NUMBERS_COUNT_MESSAGE = `Por favor, introduzca ${NUMBERS_COUNT} números separados por espacio`;
-export const NUMBERS_FAILED_MESSAGE = `No se ha podido encontrar ningún numero pasados ${SECONDS} segundos.`;
+export const NUMBERS_FAILED_MESSAGE = `No se ha podido encontrar ningún número pasados ${SECONDS} segundos.`;
+export const NUMBERS_TARGET_MESSAGE = 'Por favor, introduzca el número a obtener';
 export const NUMBERS_NONE_MESSAGE = 'No se puede obtener ningún número';
 
 /** Six numbers of 19 digits with separators fit many times over; a longer paste is cut. */

@@ -2,10 +2,10 @@ import { runnerWithWords } from '../test/runners';
 import {
   MAX_NUMBERS_TEXT,
   NUMBERS_COUNT_MESSAGE,
-  NUMBERS_FAILED_MESSAGE,
   NUMBERS_NONE_MESSAGE,
+  NUMBERS_TARGET_MESSAGE,
 } from './messages';
-import { filterNumbersText, numbersAnswerLines, readNumbers } from './numbers';
+import { filterNumbersText, numbersAnswerLines, numbersSummary, readNumbers } from './numbers';
 import { createAppStore } from './store';
 
 const result = (value: bigint, ...steps: string[]) => ({ value, steps });
@@ -38,33 +38,71 @@ describe('the numbers field', () => {
 
 describe('the numbers rules', () => {
   it.each([
-    ['1 2 3 4 5', '10', NUMBERS_COUNT_MESSAGE],
-    ['1 2 3 4 5 6 7', '10', NUMBERS_COUNT_MESSAGE],
-    ['1 2 3 4 5 6', '', NUMBERS_FAILED_MESSAGE],
-    ['1 2 3 4 5 6', '99999999999999999999', NUMBERS_FAILED_MESSAGE],
+    ['1 2 3 4 5', '10', { field: 'numbers', text: NUMBERS_COUNT_MESSAGE }],
+    ['1 2 3 4 5 6 7', '10', { field: 'numbers', text: NUMBERS_COUNT_MESSAGE }],
+    ['1 2 3 4 5', '', { field: 'numbers', text: NUMBERS_COUNT_MESSAGE }],
+    ['1 2 3 4 5 6', '', { field: 'target', text: NUMBERS_TARGET_MESSAGE }],
+    ['1 2 3 4 5 6', '99999999999999999999', { field: 'target', text: NUMBERS_TARGET_MESSAGE }],
     [' 1 2  3 4 5 6 ', '021', { key: '1 2 3 4 5 6 21', target: 21n }],
   ])('read %j and %j', (numbers, target, read) => {
     const got = readNumbers(numbers, target);
-    expect(typeof got === 'string' ? got : { key: got.key, target: got.target }).toEqual(read);
+    expect('key' in got ? { key: got.key, target: got.target } : got).toEqual(read);
   });
+
+  it.each([
+    [null, null, ''],
+    [null, 0n, 'Exacto'],
+    [null, 3n, 'A 3 del objetivo'],
+    [0n, 1n, 'Exacto, en cadena, a 1'],
+    [72n, 927n, 'A 72 del objetivo, en cadena, a 927'],
+    [2n, null, 'A 2 del objetivo'],
+  ])('sum up a best answer %s away and a chain %s away', (best, chain, summary) =>
+    expect(numbersSummary(best, chain)).toBe(summary),
+  );
 
   it.each([
     [
       'an exact chain',
       { chain: result(21n, '1 + 20 = 21'), better: null, distance: 0n },
-      { lines: ['21', '1 + 20 = 21'], summary: 'Exacto', betterLines: [] },
+      {
+        lines: ['21', '1 + 20 = 21'],
+        summary: 'Exacto',
+        best: null,
+        shared: 'Cifras: 1 2 3 4 5 20 → 21\nExacto: 1 + 20 = 21',
+      },
     ],
     [
       'a chain 3 away and a better answer',
-      { chain: result(18n), better: result(21n, '(1 + 2) * 7 = 21'), distance: 3n },
-      { lines: ['18'], summary: 'A 3 del objetivo', betterLines: ['21', '(1 + 2) * 7 = 21'] },
+      { chain: result(18n), better: result(21n, '1 + 2 = 3', '3 * 7 = 21'), distance: 3n },
+      {
+        lines: ['18'],
+        summary: 'Exacto, en cadena, a 3',
+        best: { value: '21', line: '(1 + 2) × 7 = 21', steps: ['1 + 2 = 3', '3 × 7 = 21'] },
+        // The best answer is shared, not the chain's.
+        shared: 'Cifras: 1 2 3 4 5 20 → 21\nExacto: (1 + 2) × 7 = 21',
+      },
     ],
     [
+      // A number is obtained: saying none could be would be false.
       'no chain, with a better answer',
-      { chain: null, better: result(21n), distance: null },
-      { lines: [], summary: '', betterLines: ['21'], message: NUMBERS_NONE_MESSAGE },
+      { chain: null, better: result(20n), distance: null },
+      {
+        lines: [],
+        summary: 'A 1 del objetivo',
+        best: { value: '20', line: '20', steps: [] },
+        shared: 'Cifras: 1 2 3 4 5 20 → 21\nA 1 del objetivo: 20',
+      },
     ],
-  ])('show %s', (_case, answer, shown) => expect(numbersAnswerLines(answer)).toEqual(shown));
+    [
+      'nothing',
+      { chain: null, better: null, distance: null },
+      { lines: [], summary: '', best: null, shared: '', message: NUMBERS_NONE_MESSAGE },
+    ],
+  ])('show %s', (_case, answer, shown) =>
+    expect(numbersAnswerLines(answer, { numbers: [1n, 2n, 3n, 4n, 5n, 20n], target: 21n })).toEqual(
+      shown,
+    ),
+  );
 });
 
 describe('a numbers press', () => {

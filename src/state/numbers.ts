@@ -1,4 +1,11 @@
-import { numbersLines, parseNumbersInput, parseTargetInput, type NumbersAnswer } from '../solver';
+import {
+  numbersLines,
+  parseNumbersInput,
+  parseTargetInput,
+  printBestAnswer,
+  type NumbersAnswer,
+  type NumbersResult,
+} from '../solver';
 import type { SearchRunner } from '../workers';
 import {
   MAX_NUMBERS_TEXT,
@@ -6,9 +13,10 @@ import {
   NUMBERS_COUNT_MESSAGE,
   NUMBERS_FAILED_MESSAGE,
   NUMBERS_NONE_MESSAGE,
+  NUMBERS_TARGET_MESSAGE,
 } from './messages';
 import type { PageSearch, Query } from './pageSearch';
-import { NO_LINES, patchPage, type AppStore } from './shape';
+import { NO_LINES, patchPage, type AppStore, type BestShown, type FieldMessage } from './shape';
 
 /** 2^63 has 19 digits: the target field takes no more. */
 export const MAX_TARGET_DIGITS = 19;
@@ -53,16 +61,19 @@ export function filterTargetText(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, MAX_TARGET_DIGITS);
 }
 
-/** The numbers and target a press would search for these texts, or the message that refuses it. */
+/**
+ * The numbers and target a press would search for these texts, or the message that refuses it,
+ * with the field it is about. The count is read first.
+ */
 export function readNumbers(
   numbersText: string,
   targetText: string,
-): { key: string; numbers: bigint[]; target: bigint } | string {
+): { key: string; numbers: bigint[]; target: bigint } | FieldMessage {
   // One value past the count is enough to refuse the press.
   const numbers = parseNumbersInput(numbersText, NUMBERS_COUNT + 1);
-  if (numbers.length !== NUMBERS_COUNT) return NUMBERS_COUNT_MESSAGE;
+  if (numbers.length !== NUMBERS_COUNT) return { field: 'numbers', text: NUMBERS_COUNT_MESSAGE };
   const target = parseTargetInput(targetText);
-  if (target === null) return NUMBERS_FAILED_MESSAGE;
+  if (target === null) return { field: 'target', text: NUMBERS_TARGET_MESSAGE };
   return { key: `${numbers.join(' ')} ${target}`, numbers, target };
 }
 
@@ -71,31 +82,74 @@ export function distanceSummary(distance: bigint): string {
   return distance === 0n ? 'Exacto' : `A ${distance} del objetivo`;
 }
 
-/** What the page shows of an answer, or the message it gives instead of lines. */
-export function numbersAnswerLines(answer: NumbersAnswer): {
+/**
+ * The line over the answer: how close the best answer shown came and, when the chain's is
+ * shown too (it is then further), how close that came: "Exacto, en cadena, a 1".
+ */
+export function numbersSummary(best: bigint | null, chain: bigint | null): string {
+  if (best === null) return chain === null ? '' : distanceSummary(chain);
+  return chain === null ? distanceSummary(best) : `${distanceSummary(best)}, en cadena, a ${chain}`;
+}
+
+const distanceTo = (target: bigint, { value }: NumbersResult) =>
+  value > target ? value - target : target - value;
+
+function bestShown(result: NumbersResult): BestShown {
+  return { value: result.value.toString(), ...printBestAnswer(result) };
+}
+
+/**
+ * A numbers answer as shared: the six numbers and the target, then how close the best answer
+ * came and its whole expression, "Exacto: (9 + 2) × (50 − 3) = 517".
+ */
+export function numbersShareText(
+  asked: { numbers: readonly bigint[]; target: bigint },
+  answer: NumbersResult,
+): string {
+  const { numbers, target } = asked;
+  const reached = `${distanceSummary(distanceTo(target, answer))}: ${printBestAnswer(answer).line}`;
+  return `Cifras: ${numbers.join(' ')} → ${target}\n${reached}`;
+}
+
+/**
+ * What the page shows of an answer, and the message it gives when nothing came near enough: a
+ * best answer shown without a chain's is a number obtained, so it goes without the message.
+ */
+export function numbersAnswerLines(
+  answer: NumbersAnswer,
+  asked: { numbers: readonly bigint[]; target: bigint },
+): {
   lines: readonly string[];
   summary: string;
-  betterLines: readonly string[];
+  best: BestShown | null;
+  shared: string;
   message?: string;
 } {
-  const betterLines = answer.better ? numbersLines(answer.better) : NO_LINES;
-  if (!answer.chain || answer.distance === null)
-    return { lines: NO_LINES, summary: '', betterLines, message: NUMBERS_NONE_MESSAGE };
-  return {
-    lines: numbersLines(answer.chain),
-    summary: distanceSummary(answer.distance),
-    betterLines,
-  };
+  const { target } = asked;
+  const best = answer.better ? bestShown(answer.better) : null;
+  const summary = numbersSummary(
+    answer.better ? distanceTo(target, answer.better) : null,
+    answer.chain ? distanceTo(target, answer.chain) : null,
+  );
+  const lines = answer.chain ? numbersLines(answer.chain) : NO_LINES;
+  const nearest = answer.better ?? answer.chain;
+  if (!nearest) return { lines, summary, best, shared: '', message: NUMBERS_NONE_MESSAGE };
+  return { lines, summary, best, shared: numbersShareText(asked, nearest) };
 }
 
 function numbersQuery(
   runner: SearchRunner,
   numbersText: string,
   targetText: string,
-): Query<NumbersAnswer> | string {
+): (Query<NumbersAnswer> & { numbers: bigint[]; target: bigint }) | FieldMessage {
   const read = readNumbers(numbersText, targetText);
-  if (typeof read === 'string') return read;
-  return { key: read.key, run: (signal) => runner.solveNumbers(read.numbers, read.target, signal) };
+  if (!('key' in read)) return read;
+  return {
+    key: read.key,
+    numbers: read.numbers,
+    target: read.target,
+    run: (signal) => runner.solveNumbers(read.numbers, read.target, signal),
+  };
 }
 
 /** Either field's edit starts the search a press would make, where the runner allows. */
@@ -105,11 +159,17 @@ export function editNumbers(
   search: PageSearch<NumbersAnswer>,
   edit: { numbersText: string } | { targetText: string },
 ): void {
-  patchPage(store, 'numbers', edit);
+  const { fieldMessage } = store.getState().numbers;
+  // A message at a field stays until that field changes.
+  const edited = 'numbersText' in edit ? 'numbers' : 'target';
+  patchPage(store, 'numbers', {
+    ...edit,
+    ...(fieldMessage?.field === edited && { fieldMessage: null }),
+  });
   const { numbersText, targetText } = store.getState().numbers;
   if (!runner.searchesAhead || numbersText.length > AHEAD_MAX_TEXT) return;
   const query = numbersQuery(runner, numbersText, targetText);
-  if (typeof query === 'object') search.prepare(query);
+  if ('key' in query) search.prepare(query);
 }
 
 export function pressNumbers(
@@ -119,17 +179,24 @@ export function pressNumbers(
 ): void {
   const { numbers, showMessage, dropWaitingMessages } = store.getState();
   const say = (text: string) => showMessage({ text, page: 'numbers' });
-  patchPage(store, 'numbers', { lines: NO_LINES, summary: '', betterLines: NO_LINES });
   const query = numbersQuery(runner, numbers.numbersText, numbers.targetText);
-  if (typeof query === 'string') {
+  const refused = 'key' in query ? null : query;
+  patchPage(store, 'numbers', {
+    lines: NO_LINES,
+    summary: '',
+    best: null,
+    shared: '',
+    fieldMessage: refused,
+  });
+  if (!('key' in query)) {
     search.stop();
-    say(query);
+    say(query.text);
     return;
   }
   search.press(
     query,
     (answer) => {
-      const { message, ...shown } = numbersAnswerLines(answer);
+      const { message, ...shown } = numbersAnswerLines(answer, query);
       patchPage(store, 'numbers', shown);
       if (message) say(message);
       // An answer on screen makes stale what earlier presses still had to say.

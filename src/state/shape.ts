@@ -14,17 +14,34 @@ export interface PageLines {
   readonly summary: string;
   /** Whether the page's newest search is under way. */
   readonly pending: boolean;
+  /** The answer shown, as a share sends it; empty with nothing to share. */
+  readonly shared: string;
+}
+
+/** A message about one field, shown at it until it changes or its page answers. */
+export interface FieldMessage {
+  readonly field: 'letters' | 'numbers' | 'target';
+  readonly text: string;
 }
 
 export interface LettersSlice extends PageLines {
   readonly text: string;
+  readonly fieldMessage: FieldMessage | null;
+}
+
+/** The best answer as the page shows it: `517`, `(9 + 2) × (50 − 3) = 517`, its steps. */
+export interface BestShown {
+  readonly value: string;
+  readonly line: string;
+  readonly steps: readonly string[];
 }
 
 export interface NumbersSlice extends PageLines {
   readonly numbersText: string;
   readonly targetText: string;
-  /** The best answer's lines when it is strictly nearer the target than `lines`; else empty. */
-  readonly betterLines: readonly string[];
+  /** The best answer when it is strictly nearer the target than the chain's `lines`; else null. */
+  readonly best: BestShown | null;
+  readonly fieldMessage: FieldMessage | null;
 }
 
 /** The pages' names, as their messages are tagged. */
@@ -74,3 +91,10 @@ export function patchPage<P extends Page>(
 ): void {
   store.setState((state) => ({ [page]: { ...state[page], ...patch } }) as Partial<AppData>);
 }
+
+/** The message a page shows at this field, if any. */
+export const fieldMessage = (
+  slice: { fieldMessage: FieldMessage | null },
+  field: FieldMessage['field'],
+): string | undefined =>
+  slice.fieldMessage?.field === field ? slice.fieldMessage.text : undefined;

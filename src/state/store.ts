@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import type { NumbersAnswer, WordRules } from '../solver';
+import type { LettersAnswer, NumbersAnswer, WordRules } from '../solver';
 import type { SearchRunner } from '../workers';
 import { editLetters, pressLetters, retryLetters } from './letters';
 import { EMPTY_QUEUE, reduceQueue, type QueueEvent } from './messages';
@@ -11,7 +11,7 @@ import { NO_LINES, patchPage, type AppState, type AppStore, type WordListState }
 
 export type { AppState, AppStore, WordListState } from './shape';
 
-const NOTHING_SHOWN = { lines: NO_LINES, summary: '', pending: false } as const;
+const NOTHING_SHOWN = { lines: NO_LINES, summary: '', pending: false, shared: '' } as const;
 
 /**
  * The app's one store: everything the screen shows but how it is laid out. A page reads its
@@ -20,7 +20,7 @@ const NOTHING_SHOWN = { lines: NO_LINES, summary: '', pending: false } as const;
  */
 export function createAppStore(runner: SearchRunner, rules = readSavedRules()): AppStore {
   return createStore<AppState>()((set, get, store) => {
-    const lettersSearch = new PageSearch<string[]>((pending) =>
+    const lettersSearch = new PageSearch<LettersAnswer>((pending) =>
       patchPage(store, 'letters', { pending }),
     );
     const numbersSearch = new PageSearch<NumbersAnswer>((pending) =>
@@ -47,20 +47,29 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
         classic: runner.loadedWords('classic') ?? 'loading',
         current: runner.loadedWords('current') ?? (rules === 'current' ? 'loading' : 'idle'),
       },
-      letters: { ...NOTHING_SHOWN, text: '' },
-      numbers: { ...NOTHING_SHOWN, numbersText: '', targetText: '', betterLines: NO_LINES },
+      letters: { ...NOTHING_SHOWN, text: '', fieldMessage: null },
+      numbers: {
+        ...NOTHING_SHOWN,
+        numbersText: '',
+        targetText: '',
+        best: null,
+        fieldMessage: null,
+      },
       messages: EMPTY_QUEUE,
       play: NO_PLAY,
 
       chooseRules(next) {
         if (next === get().rules) return;
+        const showed = get().letters.lines.length > 0;
         saveRules(next);
         set({ rules: next });
         // The words shown were found under the other rules.
         lettersSearch.stop();
-        patchPage(store, 'letters', { lines: NO_LINES, summary: '' });
+        patchPage(store, 'letters', { lines: NO_LINES, summary: '', shared: '' });
         get().dropWaitingMessages('letters');
         if (typeof get().wordLists[next] !== 'object') get().readWordList(next);
+        // The letters on screen are answered again under the new rules.
+        if (showed) get().pressLetters();
       },
       readWordList(list) {
         if (typeof get().wordLists[list] !== 'object') setList(list, 'loading');

@@ -14,9 +14,9 @@ export function setup(runner: SearchRunner = runnerWithWords([]), ads?: AdsClien
   async function askNumbers(numbers: string, target: string) {
     const page = numbersPage();
     const numbersField = within(page).getByRole('textbox', {
-      name: 'Numeros (separados por blancos)',
+      name: 'Números (separados por blancos)',
     });
-    const targetField = within(page).getByRole('textbox', { name: 'Numero a obtener' });
+    const targetField = within(page).getByRole('textbox', { name: 'Número a obtener' });
     await user.clear(numbersField);
     if (numbers) await user.type(numbersField, numbers);
     await user.clear(targetField);

@@ -3,12 +3,14 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { countGraphemes } from '../state/graphemes';
 import { filterLettersEdit, MAX_LETTERS } from '../state/letters';
+import { fieldMessage } from '../state/shape';
 import { isSearching } from '../state/store';
 import { useAppState } from './appStore';
 import { FIELD_WIDTH } from './layout';
 import { PageCard } from './PageCard';
 import { PageField } from './PageField';
 import { ResultsColumn } from './ResultsColumn';
+import { ShareButton } from './ShareButton';
 import { WordListFailed } from './WordListFailed';
 
 /** The letters page: it re-renders for its list's state; its parts read the rest. */
@@ -50,8 +52,10 @@ function LettersField() {
   const rules = useAppState((state) => state.rules);
   const text = useAppState((state) => state.letters.text);
   const edit = useAppState((state) => state.editLetters);
+  const message = useAppState((state) => fieldMessage(state.letters, 'letters'));
   return (
     <PageField
+      message={message}
       label="Solo letras (sin espacios)"
       value={text}
       onChange={edit}
@@ -66,5 +70,13 @@ function LettersResults() {
   const lines = useAppState((state) => state.letters.lines);
   const summary = useAppState((state) => state.letters.summary);
   const isLoading = useAppState(isSearching);
-  return <ResultsColumn isLoading={isLoading} lines={lines} summary={summary} />;
+  const shared = useAppState((state) => state.letters.shared);
+  return (
+    <ResultsColumn
+      isLoading={isLoading}
+      lines={lines}
+      summary={summary}
+      share={shared && <ShareButton text={shared} page="letters" />}
+    />
+  );
 }

@@ -1,8 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { MAX_NUMBERS_TEXT, NUMBERS_CUT_NOTE } from '../state/messages';
 import { filterNumbersText, filterTargetText, MAX_TARGET_DIGITS } from '../state/numbers';
+import { fieldMessage, NO_LINES, type BestShown } from '../state/shape';
 import { isSearching } from '../state/store';
 import { useAppState } from './appStore';
 import { FIELD_WIDTH } from './layout';
@@ -10,30 +11,79 @@ import { PageCard } from './PageCard';
 import { PageField } from './PageField';
 import { RowList } from './ResultsArea';
 import { LineRow, ResultsColumn, SAMPLE_LINES } from './ResultsColumn';
+import { ShareButton } from './ShareButton';
 
-/** The reached value leads, in red (the theme's, dark enough to read on white); its steps follow in black. */
-function useLineColor(): (index: number) => string {
-  const { palette } = useTheme();
-  return (index) => (index === 0 ? palette.error.main : 'black');
+/** The scheme's colours, as CSS variables, so that they follow light and dark. */
+function useColors() {
+  const { vars, palette } = useTheme();
+  const colors = vars?.palette ?? palette;
+  return { chainValue: colors.chainValue, emphasis: colors.emphasis };
 }
 
-/** The best answer, under its heading, below the chain's lines. */
-function BetterAnswer(props: { heading: string; lines: readonly string[] }) {
+/** The chain's value leads, in red; its steps follow in the text's colour. */
+function useLineColor(): (index: number) => string | undefined {
+  const { chainValue } = useColors();
+  return (index) => (index === 0 ? chainValue : undefined);
+}
+
+/** A block of the answer: a list named by its heading. */
+function AnswerBlock(props: {
+  heading: string;
+  lines: readonly string[];
+  renderRow: (line: string, index: number) => ReactNode;
+}) {
   const headingId = useId();
-  const lineColor = useLineColor();
   return (
     <>
-      <Typography id={headingId} component="h2" variant="subtitle1" sx={{ px: 2, mt: 2 }}>
+      <Typography id={headingId} component="h2" variant="subtitle2" sx={headingSx}>
         {props.heading}
       </Typography>
-      <RowList
-        lines={props.lines}
-        labelledBy={headingId}
-        renderRow={(line, index) => <LineRow line={line} color={lineColor(index)} />}
-      />
+      <RowList lines={props.lines} labelledBy={headingId} renderRow={props.renderRow} />
     </>
   );
 }
+
+const headingSx = {
+  px: 2,
+  mt: 2,
+  color: 'text.secondary',
+  '&:empty': { display: 'none' },
+} as const;
+
+/** The best answer: its value, large, then its whole expression on one line, then its steps. */
+function BestAnswer({ best }: { best: BestShown }) {
+  const { emphasis } = useColors();
+  const lines = [best.value, best.line, ...best.steps];
+  return (
+    <AnswerBlock
+      heading={BEST_HEADING}
+      lines={lines}
+      renderRow={(line, index) =>
+        index === 0 ? (
+          <Typography component="span" variant="h3" sx={{ px: 2, color: emphasis }}>
+            {line}
+          </Typography>
+        ) : (
+          <LineRow line={line} emphasis={index === 1} />
+        )
+      }
+    />
+  );
+}
+
+function ChainAnswer({ lines }: { lines: readonly string[] }) {
+  const lineColor = useLineColor();
+  return (
+    <AnswerBlock
+      heading={CHAIN_HEADING}
+      lines={lines}
+      renderRow={(line, index) => <LineRow line={line} color={lineColor(index)} />}
+    />
+  );
+}
+
+const BEST_HEADING = 'Mejor solución (con paréntesis)';
+const CHAIN_HEADING = 'En cadena, paso a paso';
 
 export function NumbersPage() {
   const press = useAppState((state) => state.pressNumbers);
@@ -55,9 +105,11 @@ export function NumbersPage() {
 function NumbersField() {
   const text = useAppState((state) => state.numbers.numbersText);
   const edit = useAppState((state) => state.editNumbers);
+  const message = useAppState((state) => fieldMessage(state.numbers, 'numbers'));
   return (
     <PageField
-      label="Numeros (separados por blancos)"
+      message={message}
+      label="Números (separados por blancos)"
       value={text}
       onChange={edit}
       filter={(_before, after) => filterNumbersText(after)}
@@ -86,9 +138,11 @@ function NumbersCutNote() {
 function TargetField() {
   const text = useAppState((state) => state.numbers.targetText);
   const edit = useAppState((state) => state.editTarget);
+  const message = useAppState((state) => fieldMessage(state.numbers, 'target'));
   return (
     <PageField
-      label="Numero a obtener"
+      message={message}
+      label="Número a obtener"
       value={text}
       onChange={edit}
       filter={(_before, after) => filterTargetText(after)}
@@ -99,24 +153,40 @@ function TargetField() {
   );
 }
 
+/**
+ * The chain's lines alone while the best answer is no nearer; else the best answer's block
+ * first and the chain's under its own heading, so that screen readers too hear the best first.
+ */
 function NumbersResults() {
   const lines = useAppState((state) => state.numbers.lines);
   const summary = useAppState((state) => state.numbers.summary);
-  const better = useAppState((state) => state.numbers.betterLines);
+  const best = useAppState((state) => state.numbers.best);
+  const shared = useAppState((state) => state.numbers.shared);
   const isLoading = useAppState(isSearching);
   const lineColor = useLineColor();
   return (
     <ResultsColumn
       isLoading={isLoading}
-      lines={lines}
+      lines={best ? NO_LINES : lines}
       summary={summary}
       lineColor={lineColor}
+      share={shared && <ShareButton text={shared} page="numbers" />}
       after={
-        better.length > 0 && (
-          <BetterAnswer heading="Mejor solución (con paréntesis)" lines={better} />
+        best && (
+          <>
+            <BestAnswer best={best} />
+            {lines.length > 0 && <ChainAnswer lines={lines} />}
+          </>
         )
       }
-      afterSample={<BetterAnswer heading="" lines={SAMPLE_LINES} />}
+      afterSample={
+        <>
+          <BestAnswer best={SAMPLE_BEST} />
+          <ChainAnswer lines={SAMPLE_LINES} />
+        </>
+      }
     />
   );
 }
+
+const SAMPLE_BEST: BestShown = { value: '', line: '', steps: [] };

@@ -1,4 +1,6 @@
-import type { ChangeEvent } from 'react';
+import IconButton from '@mui/material/IconButton';
+import SvgIcon from '@mui/material/SvgIcon';
+import type { ChangeEvent, MouseEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { OutlinedTextField } from './fast/OutlinedTextField';
 import { FIELD_WIDTH } from './layout';
@@ -17,11 +19,13 @@ interface PageFieldProps {
   /** The keyboard a phone shows; plain text by default. */
   inputMode?: 'numeric' | 'decimal';
   maxLength?: number;
+  /** A message about this field: the field takes its error look and shows it beneath. */
+  message?: string;
 }
 
 /** One text field of a page's card. */
 export function PageField(props: PageFieldProps) {
-  const { label, value, onChange, filter, counter, inputMode, maxLength } = props;
+  const { label, value, onChange, filter, counter, inputMode, maxLength, message } = props;
 
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
     const input = event.target;
@@ -38,12 +42,27 @@ export function PageField(props: PageFieldProps) {
     input.setSelectionRange(caret, caret);
   }
 
+  // Clearing is an edit as any other; the caret stays in the field.
+  function clear(event: MouseEvent<HTMLButtonElement>) {
+    onChange('');
+    event.currentTarget.closest('.MuiInputBase-root')?.querySelector('input')?.focus();
+  }
+
+  const helper = message && counter ? `${message} · ${counter}` : (message ?? counter);
   return (
     <OutlinedTextField
       label={label}
       value={value}
       onChange={handleChange}
-      helperText={counter}
+      helperText={helper}
+      error={Boolean(message)}
+      end={
+        value !== '' && (
+          <IconButton aria-label="Borrar" onClick={clear} sx={{ flexShrink: 0 }}>
+            <ClearIcon />
+          </IconButton>
+        )
+      }
       autoComplete="off"
       // Never wider than the card on a narrow phone.
       sx={{ width: FIELD_WIDTH, maxWidth: '100%', mb: FIELD_GAP, flexShrink: 0 }}
@@ -56,8 +75,17 @@ export function PageField(props: PageFieldProps) {
           autoCorrect: 'off',
           spellCheck: false,
         },
-        formHelperText: { sx: { textAlign: 'right' } },
+        formHelperText: { sx: { textAlign: message ? 'left' : 'right' } },
       }}
     />
+  );
+}
+
+/** A cross: made here rather than taken from an icon package. */
+function ClearIcon() {
+  return (
+    <SvgIcon>
+      <path d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4l5.6 5.6L5 17.6 6.4 19l5.6-5.6 5.6 5.6 1.4-1.4-5.6-5.6z" />
+    </SvgIcon>
   );
 }

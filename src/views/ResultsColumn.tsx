@@ -14,6 +14,8 @@ interface ResultsColumnProps {
   after?: ReactNode;
   /** What `after` would be for an answer of blank lines: rendered, hidden, in the warm-up. */
   afterSample?: ReactNode;
+  /** Beside the summary while lines show: the share button. */
+  share?: ReactNode;
 }
 
 /** The answer rendered, hidden, before any press: blank, since only its shape matters. */
@@ -34,15 +36,17 @@ function useWarmUp(): boolean {
 
 const LINE_CLASS = 'page-line';
 const SUMMARY_CLASS = 'page-summary';
+const HEAD_CLASS = 'page-results-head';
 const COLUMN_CLASS = 'page-results';
 
 /**
  * One row of a page's results: a line of text, in its colour (a CSS colour). A plain element,
  * styled once by the results column, since an answer renders many.
  */
-export function LineRow({ line, color }: { line: string; color?: string }) {
+export function LineRow(props: { line: string; color?: string; emphasis?: boolean }) {
+  const { line, color, emphasis } = props;
   return (
-    <span className={LINE_CLASS} style={{ color }}>
+    <span className={LINE_CLASS} style={{ color, fontWeight: emphasis ? 600 : undefined }}>
       {line}
     </span>
   );
@@ -61,13 +65,21 @@ export const resultsColumnSx = {
     maxWidth: '100%',
     display: 'flex',
     flexDirection: 'column',
+    // The summary stays centred on the column: the share button's room is kept on both sides.
+    [`& .${HEAD_CLASS}`]: {
+      display: 'flex',
+      alignItems: 'center',
+      '&[data-share]::before': { content: '""', width: 48, flexShrink: 0 },
+    },
     [`& .${SUMMARY_CLASS}`]: {
+      flex: 1,
       m: 0,
       mt: 1,
       typography: 'body2',
       textAlign: 'center',
       '&:empty': { mt: 0 },
     },
+    [`& .${HEAD_CLASS}[data-share] .${SUMMARY_CLASS}`]: { mt: 0 },
     [`& .${LINE_CLASS}`]: {
       flex: '1 1 auto',
       minWidth: 0,
@@ -81,18 +93,21 @@ export const resultsColumnSx = {
 
 /** The results column: under the fields, at their width. */
 export function ResultsColumn(props: ResultsColumnProps) {
-  const { isLoading, lines, summary, lineColor, after, afterSample } = props;
-  const showsLines = !isLoading && lines.length > 0;
+  const { isLoading, lines, summary, lineColor, after, afterSample, share } = props;
+  const showsLines = !isLoading && (lines.length > 0 || Boolean(after));
   const warmingUp = useWarmUp();
   const renderRow = (line: string, index: number) => (
     <LineRow line={line} color={lineColor?.(index)} />
   );
   return (
     <div className={COLUMN_CLASS}>
-      {/* Kept in place while empty, so that what it says when results arrive is announced. */}
-      <p role="status" className={SUMMARY_CLASS}>
-        {showsLines ? summary : ''}
-      </p>
+      <div className={HEAD_CLASS} data-share={showsLines && share ? '' : undefined}>
+        {/* Kept in place while empty, so that what it says when results arrive is announced. */}
+        <p role="status" className={SUMMARY_CLASS}>
+          {showsLines ? summary : ''}
+        </p>
+        {showsLines && share}
+      </div>
       <ResultsArea isLoading={isLoading} lines={lines} renderRow={renderRow} after={after} />
       {warmingUp && (
         <div hidden aria-hidden>

@@ -1,6 +1,17 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import SvgIcon from '@mui/material/SvgIcon';
 import type { WordRules } from '../solver';
+
+/** A check mark: made here rather than taken from an icon package. */
+function CheckIcon() {
+  return (
+    <SvgIcon>
+      <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" />
+    </SvgIcon>
+  );
+}
 
 const CHOICES: readonly { rules: WordRules; label: string }[] = [
   { rules: 'classic', label: 'Clásicas (hasta 2012): 9 letras, sin conjugaciones' },
@@ -39,6 +50,7 @@ export function RulesChoices({ anchor, onClose, rules, onChange, onPrivacy }: Ru
           }}
           sx={{ whiteSpace: 'normal' }}
         >
+          <ListItemIcon>{choice.rules === rules && <CheckIcon />}</ListItemIcon>
           {choice.label}
         </MenuItem>
       ))}

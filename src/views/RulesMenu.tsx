@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import Button from '@mui/material/Button';
 import SvgIcon from '@mui/material/SvgIcon';
 import { useState } from 'react';
 import { useAppState } from './appStore';
@@ -13,6 +13,8 @@ function RulesIcon() {
   );
 }
 
+const RULES_NAMES = { classic: 'Clásicas', current: 'Actuales' } as const;
+
 // The menu is not rendered at start: its code arrives once start-up is over, or at the first tap.
 const choices = lazyPart(() => import('./RulesChoices').then((module) => module.RulesChoices));
 const RulesChoices = choices.Component;
@@ -25,17 +27,19 @@ export function RulesMenu({ onPrivacy }: { onPrivacy?: () => void }) {
   const loaded = useLazyPart(choices, anchor !== null);
   return (
     <>
-      <IconButton
+      <Button
         color="inherit"
-        aria-label="Reglas"
+        // Named by what it opens; the rules in play are its text.
+        aria-label={`Reglas: ${RULES_NAMES[rules]}`}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         aria-controls={anchor ? 'rules-menu' : undefined}
         onClick={(event) => setAnchor(event.currentTarget)}
-        edge="end"
+        startIcon={<RulesIcon />}
+        sx={{ mr: -1 }}
       >
-        <RulesIcon />
-      </IconButton>
+        {RULES_NAMES[rules]}
+      </Button>
       {loaded && (
         <RulesChoices
           anchor={anchor}

@@ -8,7 +8,7 @@ function Field({ initial = '', helperText }: { initial?: string; helperText?: st
   return (
     <>
       <OutlinedTextField
-        label="Numero a obtener"
+        label="Número a obtener"
         value={text}
         onChange={(event) => setText(event.target.value)}
         helperText={helperText}
@@ -27,7 +27,7 @@ function renderCounted(props: Parameters<typeof Field>[0] = {}) {
       <Field {...props} />
     </Profiler>,
   );
-  const input = screen.getByRole('textbox', { name: 'Numero a obtener' });
+  const input = screen.getByRole('textbox', { name: 'Número a obtener' });
   const label = document.querySelector('label')!;
   return { commits, input, label };
 }

@@ -4,7 +4,7 @@
 import FormHelperText, { type FormHelperTextProps } from '@mui/material/FormHelperText';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
 import { styled, type SxProps, type Theme } from '@mui/material/styles';
-import { useId, useRef, type ChangeEventHandler, type MouseEvent } from 'react';
+import { useId, useRef, type ChangeEventHandler, type MouseEvent, type ReactNode } from 'react';
 import { outlinedFieldStyles } from './outlinedFieldStyles';
 
 // The toolkit's outlined text field, built from the same elements and classes, with its focused
@@ -23,13 +23,27 @@ interface OutlinedTextFieldProps {
   value: string;
   onChange: ChangeEventHandler<HTMLInputElement>;
   helperText?: string;
+  /** The field's error look, with `helperText` as what is wrong. */
+  error?: boolean;
+  /** Shown at the field's right end, inside its outline (a clear button). */
+  end?: ReactNode;
   autoComplete?: string;
   sx?: SxProps<Theme>;
   slotProps?: { htmlInput?: InputBaseComponentProps; formHelperText?: FormHelperTextProps };
 }
 
 export function OutlinedTextField(props: OutlinedTextFieldProps) {
-  const { label, value, onChange, helperText, autoComplete, sx, slotProps } = props;
+  const {
+    label,
+    value,
+    onChange,
+    helperText,
+    error = false,
+    end,
+    autoComplete,
+    sx,
+    slotProps,
+  } = props;
   const id = useId();
   const input = useRef<HTMLInputElement>(null);
   const helperTextId = helperText ? `${id}-helper-text` : undefined;
@@ -40,9 +54,9 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
     if (event.currentTarget === event.target) input.current?.focus();
   }
   return (
-    <FieldRoot className="MuiFormControl-root MuiTextField-root" sx={sx}>
+    <FieldRoot className="MuiFormControl-root MuiTextField-root" sx={sx} data-error={error}>
       <label
-        className={filled ? FILLED_LABEL_CLASS : LABEL_CLASS}
+        className={(filled ? FILLED_LABEL_CLASS : LABEL_CLASS) + (error ? ' Mui-error' : '')}
         data-shrink={filled}
         htmlFor={id}
         id={`${id}-label`}
@@ -50,11 +64,15 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
         {label}
       </label>
       <div
-        className="MuiInputBase-root MuiOutlinedInput-root MuiInputBase-colorPrimary MuiInputBase-formControl"
+        className={
+          'MuiInputBase-root MuiOutlinedInput-root MuiInputBase-colorPrimary MuiInputBase-formControl' +
+          (error ? ' Mui-error' : '') +
+          (end ? ' MuiInputBase-adornedEnd' : '')
+        }
         onClick={handleClick}
       >
         <input
-          aria-invalid={false}
+          aria-invalid={error}
           aria-describedby={helperTextId}
           autoComplete={autoComplete}
           id={id}
@@ -65,6 +83,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
           className="MuiInputBase-input MuiOutlinedInput-input"
           onChange={onChange}
         />
+        {end}
         <fieldset aria-hidden className="MuiOutlinedInput-notchedOutline">
           <legend>
             <span>{label}</span>
@@ -76,6 +95,7 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
           id={helperTextId}
           variant="outlined"
           filled={filled}
+          error={error}
           {...slotProps?.formHelperText}
         >
           {helperText}

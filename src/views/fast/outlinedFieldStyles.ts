@@ -25,6 +25,7 @@ function transition(theme: Theme, ...args: Parameters<Theme['transitions']['crea
 function stylesFor(theme: Theme): CSSObject {
   const { palette, typography, transitions } = theme;
   const lineHeight = '1.4375em';
+  const errorColor = theme.vars?.palette.error.main ?? palette.error.main;
   const restingBorder =
     palette.mode === 'light' ? 'rgba(0, 0, 0, 0.23)' : 'rgba(255, 255, 255, 0.23)';
   return {
@@ -135,6 +136,14 @@ function stylesFor(theme: Theme): CSSObject {
         },
       },
     },
+    // The error look, as the toolkit's: label and outline in the error colour, focused or not.
+    '&[data-error="true"]': {
+      [`& ${LABEL}, &:focus-within ${LABEL}`]: { color: errorColor },
+      [`& ${OUTLINE}, & ${ROOT}:hover ${OUTLINE}, &:focus-within ${OUTLINE}`]: {
+        borderColor: errorColor,
+      },
+    },
+    [`& ${ROOT}.MuiInputBase-adornedEnd`]: { paddingRight: 4 },
     [NOTCH_OPEN]: {
       maxWidth: '100%',
       ...transition(theme, 'max-width', {

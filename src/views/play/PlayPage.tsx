@@ -8,7 +8,7 @@ import { useAppState } from '../appStore';
 import { LettersRound } from './LettersRound';
 import { NumbersRound } from './NumbersRound';
 import { Choice, ChoiceRow, Heading } from './parts';
-import { SHARE_MESSAGES, shareText } from './share';
+import { SHARE_MESSAGES, shareText } from '../share';
 
 /** The play page: loaded only when its tab is first opened, with the history's library. */
 export default function PlayPage() {
