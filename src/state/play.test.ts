@@ -6,10 +6,11 @@ import { createAppStore } from './store';
 const CLASSIC = new Set(['cantos', 'canto', 'tacos', 'santo']);
 const CURRENT = new Set([...CLASSIC, 'cantas']);
 
-function playRound(setup: RoundSetup, rules: 'classic' | 'current' = 'classic') {
+async function playRound(setup: RoundSetup, rules: 'classic' | 'current' = 'classic') {
   const store = createAppStore(createDirectRunner({ classic: CLASSIC, current: CURRENT }), rules);
-  store.getState().playSetup(setup);
-  return { play: () => store.getState().play, act: store.getState() };
+  const act = await store.getState().openPlay();
+  act.playSetup(setup);
+  return { play: () => store.getState().play, act };
 }
 
 const LETTERS: RoundSetup = { kind: 'letters', letters: [...'cantosaxy'] };
@@ -18,7 +19,7 @@ function revealed<K extends 'letters' | 'numbers'>(round: unknown, kind: K) {
   const shown = round as { kind: string; phase: string };
   if (shown?.kind !== kind || shown.phase !== 'reveal') throw new Error(`no ${kind} reveal`);
   return shown as Extract<
-    NonNullable<ReturnType<ReturnType<typeof playRound>['play']>['round']>,
+    NonNullable<ReturnType<Awaited<ReturnType<typeof playRound>>['play']>['round']>,
     { kind: K; phase: 'play' | 'reveal' }
   >;
 }
@@ -37,7 +38,7 @@ describe('a letters round', () => {
     ['', 'classic', 0, 'no has escrito ninguna palabra'],
   ] as const)('%j under the %s rules scores %i (%j)', async (word, rules, points, reason) => {
     const letters = rules === 'current' ? { ...LETTERS, letters: [...'cantosaxyz'] } : LETTERS;
-    const { play, act } = playRound(letters, rules);
+    const { play, act } = await playRound(letters, rules);
     act.typeWord(word);
     act.endRound();
     await vi.advanceTimersByTimeAsync(50);
@@ -46,7 +47,7 @@ describe('a letters round', () => {
   });
 
   it('reveals at the end of the clock, the longest words first', async () => {
-    const { play } = playRound(LETTERS);
+    const { play } = await playRound(LETTERS);
     await vi.advanceTimersByTimeAsync(29_900);
     expect(play().round?.phase).toBe('play');
     await vi.advanceTimersByTimeAsync(100);
@@ -54,7 +55,7 @@ describe('a letters round', () => {
   });
 
   it('pauses in the background and counts on from wall-clock time', async () => {
-    const { play, act } = playRound(LETTERS);
+    const { play, act } = await playRound(LETTERS);
     await vi.advanceTimersByTimeAsync(10_000);
     act.pausePlay(true);
     await vi.advanceTimersByTimeAsync(60_000);
@@ -80,7 +81,7 @@ describe('a numbers round', () => {
     ['none', 'current', [], 0],
   ] as const)('%s under the %s rules scores %i', async (_name, rules, taps, points) => {
     const setup: RoundSetup = { kind: 'numbers', numbers: [100, 7, 2, 1, 1, 3], target: 214 };
-    const { play, act } = playRound(setup, rules);
+    const { play, act } = await playRound(setup, rules);
     for (const tap of taps) act.tapBoard(tap);
     act.endRound();
     await vi.advanceTimersByTimeAsync(2_000);

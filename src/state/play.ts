@@ -23,105 +23,20 @@ import {
   resumeClock,
   roundDurationMs,
   startClock,
-  type BoardAction,
   type DailyChallenge,
-  type Game,
-  type LargeCount,
-  type LetterPick,
   type LettersVerdict,
-  type NumbersBoard,
-  type NumbersVerdict,
   type RoundClock,
   type RoundKind,
   type RoundScore,
   type RoundSetup,
   type WordRules,
 } from '../game';
-import type { GameStatistics, History, RoundRecord } from '../game/history';
+import type { History } from '../game/history';
 import { printBestAnswer, type NumbersResult } from '../solver';
 import type { SearchRunner } from '../workers';
 import type { StoreApi } from 'zustand/vanilla';
 import type { Message } from './messages';
-
-/** The best answer as the reveal shows it. */
-export interface BestShown {
-  readonly line: string;
-  readonly steps: readonly string[];
-  readonly distance: number;
-}
-
-/** A round on the play page, from its draw to its reveal. */
-export type PlayRound =
-  | {
-      readonly kind: 'letters';
-      readonly phase: 'draw';
-      readonly letters: readonly string[];
-    }
-  | {
-      readonly kind: 'letters';
-      readonly phase: 'play' | 'reveal';
-      readonly letters: readonly string[];
-      readonly clock: RoundClock;
-      readonly word: string;
-      /** The longest words the letters allow; null until the search answers. */
-      readonly words: readonly string[] | null;
-      /** Null until judged. */
-      readonly verdict: LettersVerdict | null;
-    }
-  | { readonly kind: 'numbers'; readonly phase: 'draw' }
-  | {
-      readonly kind: 'numbers';
-      readonly phase: 'play' | 'reveal';
-      readonly numbers: readonly number[];
-      readonly target: number;
-      readonly clock: RoundClock;
-      readonly board: NumbersBoard;
-      /** Null until the search answers. */
-      readonly best: BestShown | null;
-      readonly verdict: NumbersVerdict | null;
-    };
-
-export type PlayMode = 'letters' | 'numbers' | 'game' | 'daily';
-
-export interface PlaySlice {
-  readonly mode: PlayMode | null;
-  readonly round: PlayRound | null;
-  /** The game under way or just ended; null in a practice round. */
-  readonly game: Game | null;
-  /** The scores of the round on screen once revealed. */
-  readonly lastScore: RoundScore | null;
-  /** Read from the history when the page's menu shows; null until read. */
-  readonly statistics: GameStatistics | null;
-  readonly recent: readonly RoundRecord[];
-}
-
-export const NO_PLAY: PlaySlice = {
-  mode: null,
-  round: null,
-  game: null,
-  lastScore: null,
-  statistics: null,
-  recent: [],
-};
-
-export interface PlayActions {
-  startPlay(mode: PlayMode): void;
-  /** A practice round of these letters or numbers, past its draw. */
-  playSetup(setup: RoundSetup): void;
-  pickLetter(pick: LetterPick): void;
-  chooseVowels(vowels: number): void;
-  chooseLarge(large: LargeCount): void;
-  typeWord(word: string): void;
-  tapBoard(action: BoardAction): void;
-  /** "Listo": the player ends the round early. */
-  endRound(): void;
-  /** The next round of the game, or back to the menu. */
-  nextPlay(): void;
-  leavePlay(): void;
-  /** The app went to the background or came back. */
-  pausePlay(hidden: boolean): void;
-  readHistory(): void;
-}
+import type { PlayActions, PlayRound, PlaySlice } from './playSlice';
 
 export const PLAY_MESSAGES = {
   dailyPlayed: 'Ya has jugado el reto de hoy: vuelve mañana.',

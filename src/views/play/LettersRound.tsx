@@ -3,8 +3,9 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { lettersNotDrawn, MAX_VOWELS, MIN_VOWELS, spellAsList } from '../../game';
-import type { PlayRound } from '../../state/play';
+import type { PlayRound } from '../../state/playSlice';
 import { useAppState } from '../appStore';
+import { usePlayActions } from './playActions';
 import { Choice, ChoiceRow, Face, Heading, Tile, VerdictLine } from './parts';
 import { RoundClock } from './RoundClock';
 
@@ -37,8 +38,7 @@ function LetterTiles({ letters }: { letters: readonly string[] }) {
 
 function LettersDraw({ letters }: { letters: readonly string[] }) {
   const rules = useAppState((state) => state.rules);
-  const pick = useAppState((state) => state.pickLetter);
-  const chooseVowels = useAppState((state) => state.chooseVowels);
+  const { pickLetter: pick, chooseVowels } = usePlayActions();
   if (rules === 'current') {
     return (
       <>
@@ -66,8 +66,7 @@ function LettersDraw({ letters }: { letters: readonly string[] }) {
 }
 
 function LettersPlay({ round, onTenLeft }: { round: Played; onTenLeft: () => void }) {
-  const type = useAppState((state) => state.typeWord);
-  const end = useAppState((state) => state.endRound);
+  const { typeWord: type, endRound: end } = usePlayActions();
   const typed = spellAsList(round.word);
   // A tile is spent while the word uses it: the word's letters, matched to the tiles in order.
   const spent = new Set<number>();

@@ -45,7 +45,8 @@ export function Face({ children }: { children: ReactNode }) {
         alignItems: 'center',
         justifyContent: 'center',
         border: 1,
-        borderColor: 'divider',
+        // The field's outline: a tile's edge reads at 3:1 in both schemes.
+        borderColor: 'fieldBorder',
         borderRadius: 1,
         fontSize: '1.25rem',
         fontWeight: 700,
