@@ -19,7 +19,8 @@ import type { GameStatistics, RoundRecord } from '../game/history';
 export interface BestShown {
   readonly line: string;
   readonly steps: readonly string[];
-  readonly distance: number;
+  /** How near the target it comes; null when the search failed and no best is known. */
+  readonly distance: number | null;
 }
 
 /** A round on the play page, from its draw to its reveal. */
@@ -37,6 +38,8 @@ export type PlayRound =
       readonly word: string;
       /** The longest words the letters allow; null until the search answers. */
       readonly words: readonly string[] | null;
+      /** The row shown for each of `words`: the list's spellings of it, e.g. "sábana · sabana". */
+      readonly display: readonly string[] | null;
       /** Null until judged. */
       readonly verdict: LettersVerdict | null;
     }
@@ -94,3 +97,11 @@ export interface PlayActions {
   pausePlay(hidden: boolean): void;
   readHistory(): void;
 }
+
+export const PLAY_MESSAGES = {
+  dailyPlayed: 'Ya has jugado el reto de hoy: vuelve mañana.',
+  searchFailed: 'No se pudo buscar la mejor respuesta.',
+  lookUpFailed: 'No se pudo comprobar tu palabra en la lista.',
+  /** The verdict's reason for a word that could not be looked up. */
+  notChecked: 'no se pudo comprobar en la lista',
+} as const;

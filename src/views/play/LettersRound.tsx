@@ -6,7 +6,7 @@ import { lettersNotDrawn, MAX_VOWELS, MIN_VOWELS, spellAsList } from '../../game
 import type { PlayRound } from '../../state/playSlice';
 import { useAppState } from '../appStore';
 import { usePlayActions } from './playActions';
-import { Choice, ChoiceRow, Face, Heading, Tile, VerdictLine } from './parts';
+import { Choice, ChoiceRow, Face, Heading, RevealHeading, Tile, VerdictLine } from './parts';
 import { RoundClock } from './RoundClock';
 
 type LettersRoundState = Extract<PlayRound, { kind: 'letters' }>;
@@ -127,10 +127,10 @@ function LettersPlay({ round, onTenLeft }: { round: Played; onTenLeft: () => voi
 
 function LettersReveal({ round }: { round: Played }) {
   const score = useAppState((state) => state.play.lastScore);
-  const { verdict, words } = round;
+  const { verdict, words, display } = round;
   return (
     <>
-      <Heading>Se acabó el tiempo</Heading>
+      <RevealHeading clock={round.clock} />
       <LetterTiles letters={round.letters} />
       {verdict && (
         <>
@@ -151,12 +151,13 @@ function LettersReveal({ round }: { round: Played }) {
         </Typography>
       ) : (
         <Box component="ol" aria-label="Las palabras más largas" sx={{ columns: 2, pl: 3, my: 1 }}>
-          {words.map((word) => {
+          {words.map((word, i) => {
             const mine = verdict?.valid === true && verdict.word === word;
+            const row = display?.[i] ?? word;
             return (
               <li key={word} aria-current={mine ? 'true' : undefined}>
                 <Typography component="span" sx={{ fontWeight: mine ? 700 : 400 }}>
-                  {mine ? `${word} ← tuya` : word}
+                  {mine ? `${row} ← tuya` : row}
                 </Typography>
               </li>
             );

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { boardValue, type BoardOperation, type LargeCount } from '../../game';
-import type { PlayRound } from '../../state/playSlice';
+import { PLAY_MESSAGES, type PlayRound } from '../../state/playSlice';
 import { useAppState } from '../appStore';
 import { usePlayActions } from './playActions';
-import { Choice, ChoiceRow, Face, Heading, Tile, VerdictLine } from './parts';
+import { Choice, ChoiceRow, Face, Heading, RevealHeading, Tile, VerdictLine } from './parts';
 import { RoundClock } from './RoundClock';
 
 type NumbersRoundState = Extract<PlayRound, { kind: 'numbers' }>;
@@ -126,7 +126,7 @@ function NumbersReveal({ round }: { round: Shown }) {
   const value = boardValue(round.board);
   return (
     <>
-      <Heading>Se acabó el tiempo</Heading>
+      <RevealHeading clock={round.clock} />
       <Target round={round} />
       <ChoiceRow label="Números">
         {round.numbers.map((n, i) => (
@@ -154,6 +154,8 @@ function NumbersReveal({ round }: { round: Shown }) {
             <Typography component="p" role="status">
               Buscando…
             </Typography>
+          ) : round.best.distance === null ? (
+            <Typography component="p">{PLAY_MESSAGES.searchFailed}</Typography>
           ) : (
             <>
               <Typography component="p" data-testid="best-line">

@@ -8,7 +8,7 @@ import { useAppState } from '../appStore';
 import { usePlayActions } from './playActions';
 import { LettersRound } from './LettersRound';
 import { NumbersRound } from './NumbersRound';
-import { Choice, ChoiceRow, Heading } from './parts';
+import { Choice, ChoiceRow, Heading, ranOut } from './parts';
 import { SHARE_MESSAGES, shareText } from './share';
 
 /** The play page: loaded only when its tab is first opened, with its actions and the history's library. */
@@ -35,8 +35,9 @@ function PlayScreens() {
   const top = useRef<HTMLDivElement>(null);
   const screen = round === null ? 'menu' : `${round.kind} ${round.phase}`;
   useLayoutEffect(() => top.current?.scrollIntoView({ block: 'nearest' }), [screen]);
+  // Told at the clock's real end only: a round ended early ("Listo") has no time up to tell.
   const spoken =
-    round?.phase === 'reveal'
+    round?.phase === 'reveal' && ranOut(round.clock)
       ? CLOCK_ANNOUNCEMENTS.ended
       : tenLeft === round && round !== null
         ? CLOCK_ANNOUNCEMENTS.tenLeft
