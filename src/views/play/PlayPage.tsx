@@ -34,7 +34,9 @@ function PlayScreens() {
   // A new screen starts at its top: the last one may have been scrolled down to its buttons.
   const top = useRef<HTMLDivElement>(null);
   const screen = round === null ? 'menu' : `${round.kind} ${round.phase}`;
-  useLayoutEffect(() => top.current?.scrollIntoView({ block: 'nearest' }), [screen]);
+  useLayoutEffect(() => {
+    top.current?.scrollIntoView({ block: 'nearest' });
+  }, [screen]);
   // Told at the clock's real end only: a round ended early ("Listo") has no time up to tell.
   const spoken =
     round?.phase === 'reveal' && ranOut(round.clock)
