@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { lettersNotDrawn, MAX_VOWELS, MIN_VOWELS, spellAsList } from '../../game';
 import type { PlayRound } from '../../state/playSlice';
 import { useAppState } from '../appStore';
@@ -68,23 +69,28 @@ function LettersDraw({ letters }: { letters: readonly string[] }) {
 function LettersPlay({ round, onTenLeft }: { round: Played; onTenLeft: () => void }) {
   const { typeWord: type, endRound: end } = usePlayActions();
   const typed = spellAsList(round.word);
+  // The tiles tapped, in the word's order: a tapped tile is the one spent, not its twin.
+  const [taps, setTaps] = useState<readonly number[]>([]);
   // A tile is spent while the word uses it: the word's letters, matched to the tiles in order.
   const spent = new Set<number>();
-  for (const letter of typed) {
-    const index = round.letters.findIndex((drawn, i) => drawn === letter && !spent.has(i));
+  [...typed].forEach((letter, k) => {
+    const tapped = taps[k];
+    const index =
+      tapped !== undefined && round.letters[tapped] === letter && !spent.has(tapped)
+        ? tapped
+        : round.letters.findIndex((drawn, i) => drawn === letter && !spent.has(i));
     if (index >= 0) spent.add(index);
-  }
+  });
+  const tap = (i: number) => {
+    setTaps([...taps.slice(0, [...typed].length), i]);
+    type(round.word + round.letters[i]);
+  };
   return (
     <>
       <RoundClock clock={round.clock} onTenLeft={onTenLeft} />
       <ChoiceRow label="Letras">
         {round.letters.map((letter, i) => (
-          <Tile
-            key={i}
-            disabled={spent.has(i)}
-            onClick={() => type(round.word + letter)}
-            aria-label={letter}
-          >
+          <Tile key={i} disabled={spent.has(i)} onClick={() => tap(i)} aria-label={letter}>
             {letter.toUpperCase()}
           </Tile>
         ))}
