@@ -117,7 +117,7 @@ test('the daily challenge is played once, shared through the clipboard and kept 
   await page.getByRole('tab', { name: 'Jugar' }).click();
   const stats = panel.getByRole('region', { name: 'Estadísticas' });
   await expect(stats).toContainText('Partidas jugadas1');
-  await expect(stats).toContainText('Racha del reto1 días');
+  await expect(stats).toContainText('Racha del reto1 día');
   await panel.getByRole('button', { name: 'Reto del día' }).click();
   await expect(page.getByText('Ya has jugado el reto de hoy: vuelve mañana.')).toBeVisible();
 });

@@ -69,6 +69,75 @@ async function pasteIntoBareInput(page: Page, text: string): Promise<void> {
   await page.keyboard.insertText(text);
 }
 
+declare global {
+  interface Window {
+    __revealed?: Promise<number>;
+  }
+}
+
+/**
+ * A round of the play page under the classic rules, on Playwright's clock: drawn, left to
+ * think for a moment of real time (the searches run ahead in their workers, as while a player
+ * thinks), run on to just before its end and then let go in real time. Returns the milliseconds
+ * from the clock's end to the reveal scored, its "Lo más posible" line shown.
+ */
+async function clockEndToReveal(page: Page, kind: 'Letras' | 'Cifras'): Promise<number> {
+  await page.clock.install({ time: Date.now() });
+  await page.reload();
+  await wordsReadyMs(page);
+  await openTab(page, 'Jugar');
+  const tab = panel(page, 'Jugar');
+  await tab.getByRole('button', { name: kind }).click();
+  const last =
+    kind === 'Letras'
+      ? tab.getByRole('button', { name: 'Vocal' })
+      : tab.getByRole('button', { name: '2 grandes' });
+  if (kind === 'Letras') {
+    for (let i = 0; i < 8; i++)
+      await tab.getByRole('button', { name: i % 2 ? 'Vocal' : 'Consonante' }).click();
+  }
+  // Paused, the page's time stands still through the click that starts the round: the
+  // round's clock starts at the time the probe reads.
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(pageNow + 1000);
+  const durationMs = kind === 'Letras' ? 30_000 : 45_000;
+  const handle = await tab.elementHandle();
+  await page.evaluate(
+    ({ root, durationMs }) => {
+      window.__revealed = new Promise<number>((resolve) => {
+        let endsAt = -1;
+        root!.addEventListener(
+          'click',
+          () => {
+            endsAt = Date.now() + durationMs;
+          },
+          { capture: true, once: true },
+        );
+        const observer = new MutationObserver(() => {
+          if (endsAt < 0) return;
+          const at = Date.now();
+          if (/Lo más posible/.test(root!.textContent ?? '')) {
+            observer.disconnect();
+            resolve(at - endsAt);
+          }
+        });
+        observer.observe(root!, { subtree: true, childList: true, characterData: true });
+      });
+    },
+    { root: handle, durationMs },
+  );
+  await last.click();
+  await new Promise((resolve) => setTimeout(resolve, THINKING_MS));
+  await page.clock.runFor(durationMs - 200);
+  await page.clock.resume();
+  return page.evaluate(() => window.__revealed!);
+}
+
+// Real time the round is left to run before its clock is fast-forwarded.
+const THINKING_MS = 2000;
+
+const REVEAL_GOALS = { 1: 100, 4: 100 };
+
 export const CASES: BrowserCase[] = [
   {
     name: 'word list',
@@ -108,6 +177,17 @@ export const CASES: BrowserCase[] = [
     goals: {
       'Procesar to first row, first press': PRESS_GOALS,
       'Procesar to first row, later': PRESS_GOALS,
+    },
+  },
+  {
+    name: 'play page',
+    run: async (page) => ({
+      'letters round, clock end to reveal': await clockEndToReveal(page, 'Letras'),
+      'numbers round, clock end to reveal': await clockEndToReveal(page, 'Cifras'),
+    }),
+    goals: {
+      'letters round, clock end to reveal': REVEAL_GOALS,
+      'numbers round, clock end to reveal': REVEAL_GOALS,
     },
   },
   ...(

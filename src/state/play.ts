@@ -20,113 +20,24 @@ import {
   nextRound,
   pauseClock,
   recordRound,
+  spellAsList,
   resumeClock,
   roundDurationMs,
   startClock,
-  type BoardAction,
   type DailyChallenge,
-  type Game,
-  type LargeCount,
-  type LetterPick,
   type LettersVerdict,
-  type NumbersBoard,
-  type NumbersVerdict,
   type RoundClock,
   type RoundKind,
   type RoundScore,
   type RoundSetup,
   type WordRules,
 } from '../game';
-import type { GameStatistics, History, RoundRecord } from '../game/history';
+import type { History } from '../game/history';
 import { printBestAnswer, type NumbersResult } from '../solver';
 import type { SearchRunner } from '../workers';
 import type { StoreApi } from 'zustand/vanilla';
 import type { Message } from './messages';
-
-/** The best answer as the reveal shows it. */
-export interface BestShown {
-  readonly line: string;
-  readonly steps: readonly string[];
-  readonly distance: number;
-}
-
-/** A round on the play page, from its draw to its reveal. */
-export type PlayRound =
-  | {
-      readonly kind: 'letters';
-      readonly phase: 'draw';
-      readonly letters: readonly string[];
-    }
-  | {
-      readonly kind: 'letters';
-      readonly phase: 'play' | 'reveal';
-      readonly letters: readonly string[];
-      readonly clock: RoundClock;
-      readonly word: string;
-      /** The longest words the letters allow; null until the search answers. */
-      readonly words: readonly string[] | null;
-      /** Null until judged. */
-      readonly verdict: LettersVerdict | null;
-    }
-  | { readonly kind: 'numbers'; readonly phase: 'draw' }
-  | {
-      readonly kind: 'numbers';
-      readonly phase: 'play' | 'reveal';
-      readonly numbers: readonly number[];
-      readonly target: number;
-      readonly clock: RoundClock;
-      readonly board: NumbersBoard;
-      /** Null until the search answers. */
-      readonly best: BestShown | null;
-      readonly verdict: NumbersVerdict | null;
-    };
-
-export type PlayMode = 'letters' | 'numbers' | 'game' | 'daily';
-
-export interface PlaySlice {
-  readonly mode: PlayMode | null;
-  readonly round: PlayRound | null;
-  /** The game under way or just ended; null in a practice round. */
-  readonly game: Game | null;
-  /** The scores of the round on screen once revealed. */
-  readonly lastScore: RoundScore | null;
-  /** Read from the history when the page's menu shows; null until read. */
-  readonly statistics: GameStatistics | null;
-  readonly recent: readonly RoundRecord[];
-}
-
-export const NO_PLAY: PlaySlice = {
-  mode: null,
-  round: null,
-  game: null,
-  lastScore: null,
-  statistics: null,
-  recent: [],
-};
-
-export interface PlayActions {
-  startPlay(mode: PlayMode): void;
-  /** A practice round of these letters or numbers, past its draw. */
-  playSetup(setup: RoundSetup): void;
-  pickLetter(pick: LetterPick): void;
-  chooseVowels(vowels: number): void;
-  chooseLarge(large: LargeCount): void;
-  typeWord(word: string): void;
-  tapBoard(action: BoardAction): void;
-  /** "Listo": the player ends the round early. */
-  endRound(): void;
-  /** The next round of the game, or back to the menu. */
-  nextPlay(): void;
-  leavePlay(): void;
-  /** The app went to the background or came back. */
-  pausePlay(hidden: boolean): void;
-  readHistory(): void;
-}
-
-export const PLAY_MESSAGES = {
-  dailyPlayed: 'Ya has jugado el reto de hoy: vuelve mañana.',
-  searchFailed: 'No se pudo buscar la mejor respuesta.',
-} as const;
+import { PLAY_MESSAGES, type PlayActions, type PlayRound, type PlaySlice } from './playSlice';
 
 const TODAY_KEY = (now: number) => localDateKey(new Date(now));
 
@@ -149,6 +60,8 @@ export function playActions(
   let timer: ReturnType<typeof setTimeout> | undefined;
   let search: AbortController | undefined;
   let daily: DailyChallenge | null = null;
+  /** The current letters round's longest words, or null if their search failed. */
+  let foundWords: Promise<readonly string[] | null> = Promise.resolve(null);
   let history: Promise<History> | undefined;
 
   // The storage library loads with the page's first use of it, never at start-up.
@@ -181,23 +94,30 @@ export function playActions(
       clock,
       word: '',
       words: null,
+      display: null,
       verdict: null,
     });
     armClock(clock);
     // Searched while the player thinks, so the reveal is ready at the end of the clock.
     const signal = stopSearch();
-    runner.solveLetters(letters, signal, round).then(
-      ({ words }) => {
+    const answer = runner.solveLetters(letters, signal, round);
+    foundWords = answer.then(
+      ({ words }) => words,
+      () => null,
+    );
+    answer.then(
+      ({ words, display }) => {
         const shown = get().round;
         if (shown?.kind !== 'letters' || shown.phase === 'draw' || shown.letters !== letters)
           return;
-        setRound({ ...shown, words });
+        setRound({ ...shown, words, display });
         if (shown.phase === 'reveal') scoreIfDone();
       },
       () => {
         if (signal.aborted) return;
         const shown = get().round;
-        if (shown?.kind === 'letters' && shown.phase !== 'draw') setRound({ ...shown, words: [] });
+        if (shown?.kind === 'letters' && shown.phase !== 'draw')
+          setRound({ ...shown, words: [], display: [] });
         say(PLAY_MESSAGES.searchFailed);
         scoreIfDone();
       },
@@ -233,6 +153,12 @@ export function playActions(
       () => {
         if (signal.aborted) return;
         say(PLAY_MESSAGES.searchFailed);
+        // Scored all the same, on the player's own answer alone: no round is left waiting.
+        const shown = get().round;
+        if (shown?.kind !== 'numbers' || shown.phase === 'draw' || shown.numbers !== numbers)
+          return;
+        setRound({ ...shown, best: { line: '', steps: [], distance: null } });
+        if (shown.phase === 'reveal') scoreIfDone();
       },
     );
   }
@@ -243,10 +169,16 @@ export function playActions(
     return words.includes(word);
   }
 
-  async function judgeWord(word: string, letters: readonly string[]): Promise<LettersVerdict> {
+  async function judgeWord(
+    word: string,
+    letters: readonly string[],
+    found: Promise<readonly string[] | null>,
+  ): Promise<LettersVerdict> {
     const list = rules();
     const precheck = judgeLettersWord(word, letters, list, { has: () => true });
     if (!precheck.valid) return precheck;
+    // Among the longest words found: no look-up needed (nor trusted to a look-up that fails).
+    if ((await found)?.includes(precheck.word)) return precheck;
     const inList = await listed(precheck.word, list);
     const inCurrent = list === 'classic' && !inList && (await listed(precheck.word, 'current'));
     return judgeLettersWord(word, letters, list, { has: () => inList }, { has: () => inCurrent });
@@ -260,16 +192,23 @@ export function playActions(
     if (round.kind === 'letters') {
       setRound({ ...round, phase: 'reveal', clock });
       const { letters, word } = round;
-      judgeWord(word, letters).then(
-        (verdict) => {
-          const shown = get().round;
-          if (shown?.kind !== 'letters' || shown.phase !== 'reveal' || shown.letters !== letters)
-            return;
-          setRound({ ...shown, verdict });
-          scoreIfDone();
-        },
-        () => say(PLAY_MESSAGES.searchFailed),
-      );
+      const judged = (verdict: LettersVerdict) => {
+        const shown = get().round;
+        if (shown?.kind !== 'letters' || shown.phase !== 'reveal' || shown.letters !== letters)
+          return;
+        setRound({ ...shown, verdict });
+        scoreIfDone();
+      };
+      judgeWord(word, letters, foundWords).then(judged, () => {
+        // The word could not be looked up: it scores nothing, and the player is told why.
+        say(PLAY_MESSAGES.lookUpFailed);
+        judged({
+          word: spellAsList(word),
+          valid: false,
+          reason: PLAY_MESSAGES.notChecked,
+          points: 0,
+        });
+      });
     } else {
       setRound({ ...round, phase: 'reveal', clock });
       scoreIfDone();
@@ -290,8 +229,11 @@ export function playActions(
     } else {
       if (round.best === null) return;
       const value = boardValue(round.board);
-      const verdict = judgeNumbers(value, round.target, round.best.distance, rules());
-      const most = Math.max(mostNumbersPoints(round.best.distance, rules()), verdict.points);
+      // With no best answer found, the player's own is the nearest known.
+      const bestDistance =
+        round.best.distance ?? (value === null ? Infinity : Math.abs(value - round.target));
+      const verdict = judgeNumbers(value, round.target, bestDistance, rules());
+      const most = Math.max(mostNumbersPoints(bestDistance, rules()), verdict.points);
       setRound({ ...round, verdict });
       score = { kind: 'numbers', points: verdict.points, most };
       answer = value === null ? null : String(value);

@@ -2,7 +2,7 @@ import type { StoreApi } from 'zustand/vanilla';
 import type { WordRules } from '../solver';
 import type { WordSetInfo } from '../workers';
 import type { Message, MessageQueue } from './messages';
-import type { PlayActions, PlaySlice } from './play';
+import type { PlayActions, PlaySlice } from './playSlice';
 
 /** How far the word list of a set of rules has come; only a loaded one can be searched. */
 export type WordListState = 'idle' | 'loading' | 'failed' | WordSetInfo;
@@ -55,9 +55,13 @@ export interface AppData {
   readonly numbers: NumbersSlice;
   readonly messages: MessageQueue;
   readonly play: PlaySlice;
+  /** The play page's actions, null until the page first opens and loads them (`openPlay`). */
+  readonly playActions: PlayActions | null;
 }
 
-export interface AppActions extends PlayActions {
+export interface AppActions {
+  /** Loads the play page's actions (once) and installs them as `playActions`. */
+  openPlay(): Promise<PlayActions>;
   chooseRules(rules: WordRules): void;
   /** Reads the list of these rules; the runner keeps one read per list, and tries a failed one again. */
   readWordList(rules: WordRules): void;

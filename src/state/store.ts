@@ -5,7 +5,7 @@ import { editLetters, pressLetters, retryLetters } from './letters';
 import { EMPTY_QUEUE, reduceQueue, type QueueEvent } from './messages';
 import { editNumbers, pressNumbers } from './numbers';
 import { PageSearch } from './pageSearch';
-import { NO_PLAY, playActions } from './play';
+import { NO_PLAY, type PlayActions } from './playSlice';
 import { readSavedRules, saveRules } from './savedRules';
 import { NO_LINES, patchPage, type AppState, type AppStore, type WordListState } from './shape';
 
@@ -32,6 +32,7 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
         const messages = reduceQueue(state.messages, event);
         return messages === state.messages ? state : { messages };
       });
+    let playLoad: Promise<PlayActions> | undefined;
     const setList = (list: WordRules, next: WordListState) =>
       set((state) =>
         state.wordLists[list] === next
@@ -57,6 +58,7 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
       },
       messages: EMPTY_QUEUE,
       play: NO_PLAY,
+      playActions: null,
 
       chooseRules(next) {
         if (next === get().rules) return;
@@ -88,7 +90,13 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
       dropWaitingMessages: (page) => queue({ type: 'dropWaiting', page }),
       dismissMessage: () => queue({ type: 'dismiss' }),
       nextMessage: () => queue({ type: 'next' }),
-      ...playActions(store, runner),
+      // The rules of play stay out of start-up: they load with the page's first opening.
+      openPlay: () =>
+        (playLoad ??= import('./play').then(({ playActions }) => {
+          const actions = playActions(store, runner);
+          set({ playActions: actions });
+          return actions;
+        })),
     };
   });
 }

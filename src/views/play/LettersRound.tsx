@@ -2,10 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { lettersNotDrawn, MAX_VOWELS, MIN_VOWELS, spellAsList } from '../../game';
-import type { PlayRound } from '../../state/play';
+import type { PlayRound } from '../../state/playSlice';
 import { useAppState } from '../appStore';
-import { Choice, ChoiceRow, Face, Heading, Tile, VerdictLine } from './parts';
+import { usePlayActions } from './playActions';
+import { Choice, ChoiceRow, Face, Heading, RevealHeading, Tile, VerdictLine } from './parts';
 import { RoundClock } from './RoundClock';
 
 type LettersRoundState = Extract<PlayRound, { kind: 'letters' }>;
@@ -37,8 +39,7 @@ function LetterTiles({ letters }: { letters: readonly string[] }) {
 
 function LettersDraw({ letters }: { letters: readonly string[] }) {
   const rules = useAppState((state) => state.rules);
-  const pick = useAppState((state) => state.pickLetter);
-  const chooseVowels = useAppState((state) => state.chooseVowels);
+  const { pickLetter: pick, chooseVowels } = usePlayActions();
   if (rules === 'current') {
     return (
       <>
@@ -66,26 +67,30 @@ function LettersDraw({ letters }: { letters: readonly string[] }) {
 }
 
 function LettersPlay({ round, onTenLeft }: { round: Played; onTenLeft: () => void }) {
-  const type = useAppState((state) => state.typeWord);
-  const end = useAppState((state) => state.endRound);
+  const { typeWord: type, endRound: end } = usePlayActions();
   const typed = spellAsList(round.word);
+  // The tiles tapped, in the word's order: a tapped tile is the one spent, not its twin.
+  const [taps, setTaps] = useState<readonly number[]>([]);
   // A tile is spent while the word uses it: the word's letters, matched to the tiles in order.
   const spent = new Set<number>();
-  for (const letter of typed) {
-    const index = round.letters.findIndex((drawn, i) => drawn === letter && !spent.has(i));
+  [...typed].forEach((letter, k) => {
+    const tapped = taps[k];
+    const index =
+      tapped !== undefined && round.letters[tapped] === letter && !spent.has(tapped)
+        ? tapped
+        : round.letters.findIndex((drawn, i) => drawn === letter && !spent.has(i));
     if (index >= 0) spent.add(index);
-  }
+  });
+  const tap = (i: number) => {
+    setTaps([...taps.slice(0, [...typed].length), i]);
+    type(round.word + round.letters[i]);
+  };
   return (
     <>
       <RoundClock clock={round.clock} onTenLeft={onTenLeft} />
       <ChoiceRow label="Letras">
         {round.letters.map((letter, i) => (
-          <Tile
-            key={i}
-            disabled={spent.has(i)}
-            onClick={() => type(round.word + letter)}
-            aria-label={letter}
-          >
+          <Tile key={i} disabled={spent.has(i)} onClick={() => tap(i)} aria-label={letter}>
             {letter.toUpperCase()}
           </Tile>
         ))}
@@ -128,10 +133,10 @@ function LettersPlay({ round, onTenLeft }: { round: Played; onTenLeft: () => voi
 
 function LettersReveal({ round }: { round: Played }) {
   const score = useAppState((state) => state.play.lastScore);
-  const { verdict, words } = round;
+  const { verdict, words, display } = round;
   return (
     <>
-      <Heading>Se acabó el tiempo</Heading>
+      <RevealHeading clock={round.clock} />
       <LetterTiles letters={round.letters} />
       {verdict && (
         <>
@@ -152,12 +157,13 @@ function LettersReveal({ round }: { round: Played }) {
         </Typography>
       ) : (
         <Box component="ol" aria-label="Las palabras más largas" sx={{ columns: 2, pl: 3, my: 1 }}>
-          {words.map((word) => {
+          {words.map((word, i) => {
             const mine = verdict?.valid === true && verdict.word === word;
+            const row = display?.[i] ?? word;
             return (
               <li key={word} aria-current={mine ? 'true' : undefined}>
                 <Typography component="span" sx={{ fontWeight: mine ? 700 : 400 }}>
-                  {mine ? `${word} ← tuya` : word}
+                  {mine ? `${row} ← tuya` : row}
                 </Typography>
               </li>
             );

@@ -2,9 +2,10 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { boardValue, type BoardOperation, type LargeCount } from '../../game';
-import type { PlayRound } from '../../state/play';
+import { PLAY_MESSAGES, type PlayRound } from '../../state/playSlice';
 import { useAppState } from '../appStore';
-import { Choice, ChoiceRow, Face, Heading, Tile, VerdictLine } from './parts';
+import { usePlayActions } from './playActions';
+import { Choice, ChoiceRow, Face, Heading, RevealHeading, Tile, VerdictLine } from './parts';
 import { RoundClock } from './RoundClock';
 
 type NumbersRoundState = Extract<PlayRound, { kind: 'numbers' }>;
@@ -32,7 +33,7 @@ export function NumbersRound({
 }
 
 function NumbersDraw() {
-  const choose = useAppState((state) => state.chooseLarge);
+  const { chooseLarge: choose } = usePlayActions();
   return (
     <>
       <Heading>¿Cuántos números grandes?</Heading>
@@ -66,13 +67,15 @@ function Steps({ steps, label }: { steps: readonly string[]; label: string }) {
 }
 
 function NumbersPlay({ round, onTenLeft }: { round: Shown; onTenLeft: () => void }) {
-  const tap = useAppState((state) => state.tapBoard);
-  const end = useAppState((state) => state.endRound);
+  const { tapBoard: tap, endRound: end } = usePlayActions();
   const { board } = round;
   return (
     <>
-      <RoundClock clock={round.clock} onTenLeft={onTenLeft} />
-      <Target round={round} />
+      {/* Side by side: the board's buttons then fit a small phone's screen. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 3 }}>
+        <RoundClock clock={round.clock} onTenLeft={onTenLeft} />
+        <Target round={round} />
+      </Box>
       <ChoiceRow label="Números">
         {board.tiles.map((tile) => (
           <Tile
@@ -123,7 +126,7 @@ function NumbersReveal({ round }: { round: Shown }) {
   const value = boardValue(round.board);
   return (
     <>
-      <Heading>Se acabó el tiempo</Heading>
+      <RevealHeading clock={round.clock} />
       <Target round={round} />
       <ChoiceRow label="Números">
         {round.numbers.map((n, i) => (
@@ -151,6 +154,8 @@ function NumbersReveal({ round }: { round: Shown }) {
             <Typography component="p" role="status">
               Buscando…
             </Typography>
+          ) : round.best.distance === null ? (
+            <Typography component="p">{PLAY_MESSAGES.searchFailed}</Typography>
           ) : (
             <>
               <Typography component="p" data-testid="best-line">

@@ -1,19 +1,28 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useState } from 'react';
+import { use, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CLOCK_ANNOUNCEMENTS, dailyShareText, gameOver, gameTotals } from '../../game';
-import type { PlayRound } from '../../state/play';
+import type { PlayRound } from '../../state/playSlice';
 import { useAppState } from '../appStore';
+import { usePlayActions } from './playActions';
 import { LettersRound } from './LettersRound';
 import { NumbersRound } from './NumbersRound';
-import { Choice, ChoiceRow, Heading } from './parts';
+import { Choice, ChoiceRow, Heading, ranOut } from './parts';
 import { SHARE_MESSAGES, shareText } from '../share';
 
-/** The play page: loaded only when its tab is first opened, with the history's library. */
+/** The play page: loaded only when its tab is first opened, with its actions and the history's library. */
 export default function PlayPage() {
+  const loaded = useAppState((state) => state.playActions !== null);
+  const openPlay = useAppState((state) => state.openPlay);
+  // Suspends, once, until the actions are installed: the frame's Suspense shows nothing meanwhile.
+  if (!loaded) use(openPlay());
+  return <PlayScreens />;
+}
+
+function PlayScreens() {
   const round = useAppState((state) => state.play.round);
-  const pause = useAppState((state) => state.pausePlay);
+  const { pausePlay: pause } = usePlayActions();
   // Leaving the app pauses a practice round; the clock reads wall-clock time on return.
   useEffect(() => {
     const onChange = () => pause(document.visibilityState === 'hidden');
@@ -22,14 +31,21 @@ export default function PlayPage() {
   }, [pause]);
   const [tenLeft, setTenLeft] = useState<PlayRound | null>(null);
   const onTenLeft = useCallback(() => setTenLeft(round), [round]);
+  // A new screen starts at its top: the last one may have been scrolled down to its buttons.
+  const top = useRef<HTMLDivElement>(null);
+  const screen = round === null ? 'menu' : `${round.kind} ${round.phase}`;
+  useLayoutEffect(() => {
+    top.current?.scrollIntoView({ block: 'nearest' });
+  }, [screen]);
+  // Told at the clock's real end only: a round ended early ("Listo") has no time up to tell.
   const spoken =
-    round?.phase === 'reveal'
+    round?.phase === 'reveal' && ranOut(round.clock)
       ? CLOCK_ANNOUNCEMENTS.ended
       : tenLeft === round && round !== null
         ? CLOCK_ANNOUNCEMENTS.tenLeft
         : '';
   return (
-    <Box sx={{ maxWidth: 640, mx: 'auto', pb: 2 }}>
+    <Box ref={top} sx={{ maxWidth: 640, mx: 'auto', pb: 2, scrollMarginTop: 8 }}>
       <Box aria-live="assertive" sx={visuallyHidden}>
         {spoken}
       </Box>
@@ -43,7 +59,7 @@ export default function PlayPage() {
           ) : (
             <NumbersRound round={round} onTenLeft={onTenLeft} />
           )}
-          {round.phase === 'reveal' && <AfterRound />}
+          {round.phase === 'reveal' ? <AfterRound /> : round.phase === 'draw' && <LeaveDraw />}
         </>
       )}
     </Box>
@@ -51,8 +67,7 @@ export default function PlayPage() {
 }
 
 function PlayMenu() {
-  const start = useAppState((state) => state.startPlay);
-  const readHistory = useAppState((state) => state.readHistory);
+  const { startPlay: start, readHistory } = usePlayActions();
   // The history is read each time the menu shows: a game may have ended meanwhile.
   useEffect(() => readHistory(), [readHistory]);
   return (
@@ -83,7 +98,7 @@ function Statistics() {
       statistics.averageShare === null ? '—' : `${Math.round(statistics.averageShare * 100)} %`,
     ],
     ['Mejor total', statistics.bestTotal === null ? '—' : String(statistics.bestTotal)],
-    ['Racha del reto', `${statistics.dailyStreak} días`],
+    ['Racha del reto', statistics.dailyStreak === 1 ? '1 día' : `${statistics.dailyStreak} días`],
   ];
   return (
     <Box component="section" aria-labelledby="play-statistics" sx={{ mt: 2 }}>
@@ -144,8 +159,7 @@ function GameBar() {
 
 function AfterRound() {
   const game = useAppState((state) => state.play.game);
-  const next = useAppState((state) => state.nextPlay);
-  const leave = useAppState((state) => state.leavePlay);
+  const { nextPlay: next, leavePlay: leave } = usePlayActions();
   const scored = useAppState((state) => state.play.lastScore !== null);
   const showMessage = useAppState((state) => state.showMessage);
   const over = game !== null && gameOver(game);
@@ -163,6 +177,16 @@ function AfterRound() {
         </Choice>
       )}
       <Button onClick={leave}>{over ? 'Terminar' : 'Salir'}</Button>
+    </ChoiceRow>
+  );
+}
+
+/** A draw can be left before it is done. */
+function LeaveDraw() {
+  const { leavePlay: leave } = usePlayActions();
+  return (
+    <ChoiceRow>
+      <Button onClick={leave}>Salir</Button>
     </ChoiceRow>
   );
 }

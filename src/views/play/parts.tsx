@@ -2,6 +2,13 @@ import Box from '@mui/material/Box';
 import Button, { type ButtonProps } from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { clockEnded, type RoundClock } from '../../game';
+
+/**
+ * Whether the round ran out of time rather than was ended early ("Listo"). The clock stops at
+ * the reveal, so the time it reads no longer depends on the moment asked.
+ */
+export const ranOut = (clock: RoundClock) => clockEnded(clock, 0);
 
 /** A row of choices that wraps on a narrow screen. */
 export function ChoiceRow({ children, label }: { children: ReactNode; label?: string }) {
@@ -45,7 +52,8 @@ export function Face({ children }: { children: ReactNode }) {
         alignItems: 'center',
         justifyContent: 'center',
         border: 1,
-        borderColor: 'divider',
+        // The field's outline: a tile's edge reads at 3:1 in both schemes.
+        borderColor: 'fieldBorder',
         borderRadius: 1,
         fontSize: '1.25rem',
         fontWeight: 700,
@@ -74,4 +82,9 @@ export function VerdictLine({ points, reason }: { points: number; reason: string
       {reason ? `: ${reason}` : ''}
     </Typography>
   );
+}
+
+/** The reveal's title: the time's end only when the clock did run out. */
+export function RevealHeading({ clock }: { clock: RoundClock }) {
+  return <Heading>{ranOut(clock) ? 'Se acabó el tiempo' : 'Prueba terminada'}</Heading>;
 }
