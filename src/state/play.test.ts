@@ -47,6 +47,10 @@ function revealed<K extends 'letters' | 'numbers'>(round: unknown, kind: K) {
   >;
 }
 
+// The history's module is imported on first use; loaded here, that import does not wait on
+// the test runner's real-time transform while the tests move only the fake clock.
+beforeAll(() => import('../game/history'));
+
 beforeEach(() => {
   vi.stubGlobal('indexedDB', new IDBFactory());
   vi.useFakeTimers({ now: 1_000_000 });
