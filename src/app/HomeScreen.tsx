@@ -28,12 +28,20 @@ interface HomeScreenProps {
 }
 
 /**
- * The screen's frame: title bar, tabs, the strip of pages and the banner. It reads nothing of
- * the store, so that no press, answer, edit or message re-renders it.
+ * The screen's frame: title bar, tabs, the strip of pages and the banner. It reads only the
+ * selected tab of the store, so that no press, answer, edit or message re-renders it.
  */
 export function HomeScreen({ ads }: HomeScreenProps) {
   const orientation = useOrientation();
-  const { tab, selectTab, stripProps } = useSwipeTabs(TABS.length, orientation);
+  // A kept tab this version has no page for shows the first.
+  const keptTab = useAppState((state) => state.tab);
+  const setTab = useAppState((state) => state.selectTab);
+  const { tab, selectTab, stripProps } = useSwipeTabs(
+    TABS.length,
+    orientation,
+    keptTab < TABS.length ? keptTab : 0,
+    setTab,
+  );
   useFocusedFieldInView();
 
   const landscape = orientation === 'landscape';

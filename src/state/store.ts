@@ -5,6 +5,7 @@ import { editLetters, pressLetters } from './letters';
 import { EMPTY_QUEUE, reduceQueue, type QueueEvent } from './messages';
 import { editNumbers, pressNumbers } from './numbers';
 import { PageSearch } from './pageSearch';
+import { readTyped, type Typed } from './persist';
 import { readSavedRules, saveRules } from './savedRules';
 import { NO_LINES, patchPage, type AppState, type AppStore, type WordListState } from './shape';
 
@@ -17,7 +18,11 @@ const NOTHING_SHOWN = { lines: NO_LINES, summary: '', pending: false } as const;
  * own slice of it, so that an event re-renders only what it changes. A new page adds its slice to
  * `AppData` and its actions here, beside the others.
  */
-export function createAppStore(runner: SearchRunner, rules = readSavedRules()): AppStore {
+export function createAppStore(
+  runner: SearchRunner,
+  rules = readSavedRules(),
+  typed: Typed = readTyped(),
+): AppStore {
   return createStore<AppState>()((set, get, store) => {
     const lettersSearch = new PageSearch<string[]>((pending) =>
       patchPage(store, 'letters', { pending }),
@@ -40,14 +45,20 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
 
     return {
       rules,
+      tab: typed.tab,
       // A list read before the screen's first render is ready from that render on. The
       // classic list is always read at start, the current one if its rules were chosen.
       wordLists: {
         classic: runner.loadedWords('classic') ?? 'loading',
         current: runner.loadedWords('current') ?? (rules === 'current' ? 'loading' : 'idle'),
       },
-      letters: { ...NOTHING_SHOWN, text: '' },
-      numbers: { ...NOTHING_SHOWN, numbersText: '', targetText: '', betterLines: NO_LINES },
+      letters: { ...NOTHING_SHOWN, text: typed.letters },
+      numbers: {
+        ...NOTHING_SHOWN,
+        numbersText: typed.numbers,
+        targetText: typed.target,
+        betterLines: NO_LINES,
+      },
       messages: EMPTY_QUEUE,
 
       chooseRules(next) {
@@ -59,6 +70,9 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
         patchPage(store, 'letters', { lines: NO_LINES, summary: '' });
         get().dropWaitingMessages('letters');
         if (typeof get().wordLists[next] !== 'object') get().readWordList(next);
+      },
+      selectTab(tab) {
+        if (tab !== get().tab) set({ tab });
       },
       readWordList(list) {
         if (typeof get().wordLists[list] !== 'object') setList(list, 'loading');
