@@ -295,7 +295,7 @@ test.describe('on a desktop', () => {
     await page.goto('./');
     await askLetters(page, FULL_DRAW);
     const fieldBox = (await lettersPage(page).locator('.MuiTextField-root').boundingBox())!;
-    const list = lettersPage(page).getByRole('list');
+    const list = lettersPage(page).getByRole('list').first();
     await expect(list.getByRole('listitem').first()).toBeVisible();
     const listBox = (await list.boundingBox())!;
     expect(Math.abs(listBox.x - fieldBox.x)).toBeLessThanOrEqual(1);

@@ -70,6 +70,7 @@ async function renderApp() {
 }
 
 const WARM_UP_OVER_MS = 600;
+const QUIET_MS = 300;
 
 type Ui = Awaited<ReturnType<typeof renderApp>>;
 
@@ -127,9 +128,14 @@ describe('what an event re-renders', () => {
   ])('%s re-renders only its own part', async (_event, before, event, parts) => {
     const ui = await renderApp();
     await before(ui);
-    // Past the results' warm-up, which renders a hidden answer once the screen is idle.
+    // Past the results' warm-up, which renders a hidden answer once the screen is idle: on a
+    // busy machine its timers run late, so wait until nothing has rendered for a while.
     await ui.settle(WARM_UP_OVER_MS);
-    rendered.clear();
+    for (let tries = 0; tries < 20; tries++) {
+      rendered.clear();
+      await ui.settle(QUIET_MS);
+      if (rendered.size === 0) break;
+    }
     await event(ui);
     await ui.settle();
     expect([...rendered].sort()).toEqual(parts);

@@ -1,4 +1,4 @@
-import { SEARCH_TIME_LIMIT_MS } from '../solver';
+import { MAX_WORDS_SHOWN, SEARCH_TIME_LIMIT_MS } from '../solver';
 
 // The app's own words for each outcome, shown in the message bar, built from the limits
 // they state.
@@ -20,6 +20,15 @@ export const NUMBERS_COUNT = 6;
 export const NUMBERS_COUNT_MESSAGE = `Por favor, introduzca ${NUMBERS_COUNT} números separados por espacio`;
 export const NUMBERS_FAILED_MESSAGE = `No se ha podido encontrar ningún numero pasados ${SECONDS} segundos.`;
 export const NUMBERS_NONE_MESSAGE = 'No se puede obtener ningún número';
+
+// The pages' own lines: what to type, until there is an answer, and how the words are laid out.
+export const lettersHint = (maxLetters: number) =>
+  `Escribe de ${MIN_LETTERS} a ${maxLetters} letras y pulsa Procesar`;
+export const NUMBERS_HINT = `Escribe ${NUMBERS_COUNT} números y el número a obtener, y pulsa Procesar`;
+export const wordsLengthHeading = (length: number) => `${length} letras`;
+/** Under a full list: the search may have found more. */
+export const WORDS_CUT_NOTE = `Se muestran las ${MAX_WORDS_SHOWN} más largas`;
+export { MAX_WORDS_SHOWN };
 
 export const UPDATE_MESSAGE = 'Nueva versión disponible';
 export const UPDATE_ACTION = 'Actualizar';

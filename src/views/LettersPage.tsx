@@ -3,6 +3,12 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { countGraphemes, limitEdit } from '../state/graphemes';
 import { MAX_LETTERS } from '../state/letters';
+import {
+  lettersHint,
+  MAX_WORDS_SHOWN,
+  WORDS_CUT_NOTE,
+  wordsLengthHeading,
+} from '../state/messages';
 import { isSearching } from '../state/store';
 import { useAppState } from './appStore';
 import { FIELD_WIDTH } from './layout';
@@ -36,7 +42,7 @@ export function LettersPage() {
         </>
       }
       onProcess={press}
-      results={<LettersResults />}
+      results={<LettersResults maxLetters={maxLetters} />}
     />
   );
 }
@@ -56,9 +62,21 @@ function LettersField({ maxLetters }: { maxLetters: number }) {
   );
 }
 
-function LettersResults() {
+function LettersResults({ maxLetters }: { maxLetters: number }) {
   const lines = useAppState((state) => state.letters.lines);
   const summary = useAppState((state) => state.letters.summary);
   const isLoading = useAppState(isSearching);
-  return <ResultsColumn isLoading={isLoading} lines={lines} summary={summary} />;
+  return (
+    <ResultsColumn
+      isLoading={isLoading}
+      lines={lines}
+      summary={summary}
+      groupOf={lengthHeading}
+      note={lines.length >= MAX_WORDS_SHOWN ? WORDS_CUT_NOTE : ''}
+      hint={lettersHint(maxLetters)}
+    />
+  );
 }
+
+/** The words come longest first: a subhead for each length. */
+const lengthHeading = (word: string) => wordsLengthHeading(countGraphemes(word));

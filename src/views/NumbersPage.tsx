@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+import { NUMBERS_HINT } from '../state/messages';
 import { filterNumbersText, filterTargetText, MAX_TARGET_DIGITS } from '../state/numbers';
 import { isSearching } from '../state/store';
 import { useAppState } from './appStore';
@@ -91,6 +92,7 @@ function NumbersResults() {
       lines={lines}
       summary={summary}
       lineColor={lineColor}
+      hint={NUMBERS_HINT}
       after={
         better.length > 0 && (
           <BetterAnswer heading="Mejor solución (con paréntesis)" lines={better} />

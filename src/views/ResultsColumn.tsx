@@ -14,6 +14,12 @@ interface ResultsColumnProps {
   after?: ReactNode;
   /** What `after` would be for an answer of blank lines: rendered, hidden, in the warm-up. */
   afterSample?: ReactNode;
+  /** Groups the lines under subheads: see `ResultsArea`. */
+  groupOf?: (line: string) => string;
+  /** A second line under the summary, e.g. that the list stops short; shown with the lines. */
+  note?: string;
+  /** What to type, in a line where the summary goes, until there is an answer. */
+  hint?: string;
 }
 
 /** The answer rendered, hidden, before any press: blank, since only its shape matters. */
@@ -34,6 +40,8 @@ function useWarmUp(): boolean {
 
 const LINE_CLASS = 'page-line';
 const SUMMARY_CLASS = 'page-summary';
+const NOTE_CLASS = 'page-note';
+const HINT_CLASS = 'page-hint';
 const COLUMN_CLASS = 'page-results';
 
 /**
@@ -68,6 +76,19 @@ export const resultsColumnSx = {
       textAlign: 'center',
       '&:empty': { mt: 0 },
     },
+    [`& .${HINT_CLASS}`]: {
+      m: 0,
+      mt: 1,
+      typography: 'body2',
+      color: 'text.secondary',
+      textAlign: 'center',
+    },
+    [`& .${NOTE_CLASS}`]: {
+      m: 0,
+      typography: 'caption',
+      color: 'text.secondary',
+      textAlign: 'center',
+    },
     [`& .${LINE_CLASS}`]: {
       flex: '1 1 auto',
       minWidth: 0,
@@ -81,7 +102,7 @@ export const resultsColumnSx = {
 
 /** The results column: under the fields, at their width. */
 export function ResultsColumn(props: ResultsColumnProps) {
-  const { isLoading, lines, summary, lineColor, after, afterSample } = props;
+  const { isLoading, lines, summary, lineColor, after, afterSample, groupOf, note, hint } = props;
   const showsLines = !isLoading && lines.length > 0;
   const warmingUp = useWarmUp();
   const renderRow = (line: string, index: number) => (
@@ -89,11 +110,19 @@ export function ResultsColumn(props: ResultsColumnProps) {
   );
   return (
     <div className={COLUMN_CLASS}>
+      {hint && !isLoading && lines.length === 0 && <p className={HINT_CLASS}>{hint}</p>}
       {/* Kept in place while empty, so that what it says when results arrive is announced. */}
       <p role="status" className={SUMMARY_CLASS}>
         {showsLines ? summary : ''}
       </p>
-      <ResultsArea isLoading={isLoading} lines={lines} renderRow={renderRow} after={after} />
+      {showsLines && note && <p className={NOTE_CLASS}>{note}</p>}
+      <ResultsArea
+        isLoading={isLoading}
+        lines={lines}
+        renderRow={renderRow}
+        after={after}
+        groupOf={groupOf}
+      />
       {warmingUp && (
         <div hidden aria-hidden>
           <ResultsArea
@@ -101,6 +130,7 @@ export function ResultsColumn(props: ResultsColumnProps) {
             lines={SAMPLE_LINES}
             renderRow={renderRow}
             after={afterSample}
+            groupOf={groupOf}
           />
         </div>
       )}
