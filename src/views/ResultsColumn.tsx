@@ -42,7 +42,8 @@ const LINE_CLASS = 'page-line';
 const SUMMARY_CLASS = 'page-summary';
 const NOTE_CLASS = 'page-note';
 const HINT_CLASS = 'page-hint';
-const COLUMN_CLASS = 'page-results';
+/** The results column's class, for the card's arrangement of it. */
+export const COLUMN_CLASS = 'page-results';
 
 /**
  * One row of a page's results: a line of text, in its colour (a CSS colour). A plain element,

@@ -17,3 +17,15 @@ export const MESSAGE_ROOM = 80;
 export type ResultsFlow = 'fill' | 'grow';
 
 export const ResultsFlowContext = createContext<ResultsFlow>('fill');
+
+/**
+ * Whether each page lays its fields and its answer side by side: on a landscape phone, where
+ * stacked the answer would start below the fold, and on a wide screen.
+ */
+export const PageColumnsContext = createContext(false);
+
+/** A window this wide shows the two columns whatever its orientation (a tablet, a desktop). */
+export const WIDE_QUERY = '(min-width: 900px)';
+
+/** The two columns' widest, together: lines stay short enough to read on a desktop. */
+export const COLUMNS_MAX_WIDTH = 960;
