@@ -49,7 +49,9 @@ test('50 2 6 3 1 9 -> 517: the chain ends at 516, the best answer below it reach
   expectValidSteps([50, 2, 6, 3, 1, 9], better.slice(1), 517);
   const items = betterList(panel).getByRole('listitem');
   await expect(items.nth(0).locator('span')).toHaveCSS('color', 'rgb(211, 47, 47)');
-  await expect(items.nth(1).locator('span')).toHaveCSS('color', 'rgb(0, 0, 0)');
+  // The steps in the page's own text colour.
+  const text = await panel.evaluate((el) => getComputedStyle(el).color);
+  await expect(items.nth(1).locator('span')).toHaveCSS('color', text);
   // The block sits below the chain's lines.
   const chainEnd = (await panel.getByText('513 + 3 = 516').boundingBox())!;
   const heading = (await panel.getByRole('heading', { name: BETTER }).boundingBox())!;

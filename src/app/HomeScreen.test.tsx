@@ -12,6 +12,8 @@ import {
 } from '../state/messages';
 import { SEARCH_TIME_LIMIT_MS } from '../solver';
 import { PAGE_DEADLINE_MS } from '../state/pageSearch';
+// The scheme's own red, as a CSS variable: light or dark, it follows the system.
+const VALUE_COLOR = /^var\(--mui-palette-chainValue\b/;
 
 describe('the home screen', () => {
   it('starts on the letters tab with both pages showing only their fields and button', async () => {
@@ -143,7 +145,7 @@ describe('the best answer below the chain', () => {
       .getAllByRole('listitem')
       .map((row) => row.textContent);
 
-  it('follows the chain when it is strictly nearer, value in red and steps in black', async () => {
+  it('follows the chain when it is strictly nearer, value in red and steps in the text colour', async () => {
     const { askNumbers, numbersPage, rows } = setup();
     await askNumbers('50 2 6 3 1 9', '517');
     await waitFor(() => expect(rows(numbersPage())[0]).toBe('516'));
@@ -155,8 +157,8 @@ describe('the best answer below the chain', () => {
     const [value, step] = within(
       within(numbersPage()).getByRole('list', { name: BETTER }),
     ).getAllByRole('listitem');
-    expect(within(value).getByText('517')).toHaveStyle({ color: 'rgb(211, 47, 47)' });
-    expect(within(step).getByText('9 + 2 = 11')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    expect(within(value).getByText('517').style.color).toMatch(VALUE_COLOR);
+    expect(within(step).getByText('9 + 2 = 11').style.color).toBe('');
   });
 
   it.each([
@@ -205,7 +207,7 @@ describe('the best answer below the chain', () => {
 });
 
 describe('the numbers handler', () => {
-  it('shows the reached value in red followed by its steps in black', async () => {
+  it('shows the reached value in red followed by its steps in the text colour', async () => {
     const { askNumbers, numbersPage, rows } = setup();
     await askNumbers('10 9 8 7 6 5', '999');
     await waitFor(() => expect(rows(numbersPage())).toHaveLength(5));
@@ -217,8 +219,8 @@ describe('the numbers handler', () => {
       '111 * 9 = 999',
     ]);
     const [first, second] = within(numbersPage()).getAllByRole('listitem');
-    expect(within(first).getByText('999')).toHaveStyle({ color: 'rgb(211, 47, 47)' });
-    expect(within(second).getByText('10 + 5 = 15')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    expect(within(first).getByText('999').style.color).toMatch(VALUE_COLOR);
+    expect(within(second).getByText('10 + 5 = 15').style.color).toBe('');
   });
 
   it.each([

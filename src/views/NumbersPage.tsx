@@ -10,10 +10,14 @@ import { PageField } from './PageField';
 import { RowList } from './ResultsArea';
 import { LineRow, ResultsColumn, SAMPLE_LINES } from './ResultsColumn';
 
-/** The reached value leads, in red (the theme's, dark enough to read on white); its steps follow in black. */
-function useLineColor(): (index: number) => string {
-  const { palette } = useTheme();
-  return (index) => (index === 0 ? palette.error.main : 'black');
+/**
+ * The reached value leads, in the theme's red; its steps follow in the text's own colour. Both
+ * as the scheme's CSS variables, so that they follow it into dark mode.
+ */
+function useLineColor(): (index: number) => string | undefined {
+  const { vars, palette } = useTheme();
+  const valueColor = vars?.palette.chainValue ?? palette.chainValue;
+  return (index) => (index === 0 ? valueColor : undefined);
 }
 
 /** The best answer, under its heading, below the chain's lines. */
