@@ -190,3 +190,38 @@ test('a kept value that cannot be read means empty fields', async ({ page }) => 
   await expect(lettersPage(page).getByRole('textbox')).toHaveValue('');
   await expect(page.getByRole('tab', { name: 'Letras' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('nothing on screen shifts when answers or messages arrive', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifts: string[] = [];
+    Object.assign(window, { shifts });
+    type Shift = PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+      sources: { node?: Node }[];
+    };
+    new PerformanceObserver((list) => {
+      // All of them, even just after a tap (an answer comes that soon), but the tab
+      // indicator's slide to the tab tapped.
+      for (const entry of list.getEntries() as Shift[])
+        if (
+          !entry.sources.every((s) =>
+            (s.node as Element | undefined)?.matches?.('.MuiTabs-indicator'),
+          )
+        )
+          shifts.push(
+            `${entry.value} ${entry.sources.map((s) => (s.node as Element | undefined)?.outerHTML?.slice(0, 80)).join(' | ')}`,
+          );
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await start(page, { width: 412, height: 915 });
+  await askLetters(page, FULL_DRAW);
+  await expect(lettersPage(page).getByRole('listitem').first()).toBeVisible();
+  await askLetters(page, 'casa');
+  await expect(page.getByRole('alert')).toBeVisible();
+  await openTab(page, 'Cifras');
+  await askNumbers(page, '10 9 8 7 6 5', '999');
+  await expect(numbersPage(page).getByRole('listitem').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { shifts: string[] }).shifts)).toEqual([]);
+});
