@@ -129,6 +129,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`with the system ${colorScheme}`, () => {
     test.use({ colorScheme });
 
+    test("a field's outline stands out at least 3:1 from the card", async ({ page }) => {
+      await start(page, { width: 412, height: 915 });
+      const outline = lettersPage(page).locator('.MuiOutlinedInput-notchedOutline');
+      const colour = await outline.evaluate((el) => getComputedStyle(el).borderTopColor);
+      expect(contrast(colour, await backgroundBehind(outline))).toBeGreaterThanOrEqual(3);
+    });
+
     test('the keyboard focus ring of each kind of control stands out at least 3:1', async ({
       page,
     }) => {
