@@ -10,9 +10,9 @@ export const FIELD_WIDTH = 300;
 export const MESSAGE_ROOM = 80;
 
 /**
- * How a results list takes its height: a list of its own filling the rest of the page and
- * scrolling (portrait), or one that grows with its rows and scrolls with the page (landscape,
- * where the screen is short and a second scroll inside the first would leave room for nothing).
+ * How a results list takes its height: a list of its own filling the rest of its column and
+ * scrolling (every arrangement today: stacked in portrait, beside the fields in landscape), or
+ * one that grows with its rows and scrolls with the page (a stacked page on a short screen).
  */
 export type ResultsFlow = 'fill' | 'grow';
 
