@@ -12,34 +12,43 @@ async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
-for (const [orientation, size] of [
-  ['portrait', { width: 412, height: 915 }],
-  ['landscape', { width: 915, height: 412 }],
-] as const) {
-  test(`in ${orientation} neither page has a serious accessibility fault, results shown`, async ({
-    page,
-  }) => {
-    await page.setViewportSize(size);
-    await page.goto('./');
-    await expect(page.locator('[data-words="ready"]')).toBeAttached();
+// The system's scheme, as the phone tells it to the page: the dark one has its own contrasts.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`with the system ${colorScheme}`, () => {
+    test.use({ colorScheme });
 
-    await lettersPage(page).getByRole('textbox').fill('aeionrstl');
-    await lettersPage(page).getByRole('button', { name: 'Procesar' }).click();
-    await expect(lettersPage(page).getByRole('listitem').first()).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    for (const [orientation, size] of [
+      ['portrait', { width: 412, height: 915 }],
+      ['landscape', { width: 915, height: 412 }],
+    ] as const) {
+      test(`in ${orientation}, ${colorScheme}, neither page has a serious accessibility fault, results shown`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(size);
+        await page.goto('./');
+        await expect(page.locator('[data-words="ready"]')).toBeAttached();
 
-    await openTab(page, 'Cifras');
-    await askNumbers(page, '10 9 8 7 6 5', '999');
-    await expect(numbersPage(page).getByRole('listitem')).toHaveCount(5);
-    // The red value in view, for its contrast to be measured.
-    await numbersPage(page).getByRole('listitem').first().scrollIntoViewIfNeeded();
-    expect(await seriousViolations(page)).toEqual([]);
+        await lettersPage(page).getByRole('textbox').fill('aeionrstl');
+        await lettersPage(page).getByRole('button', { name: 'Procesar' }).click();
+        await expect(lettersPage(page).getByRole('listitem').first()).toBeVisible();
+        expect(await seriousViolations(page)).toEqual([]);
 
-    // With the best answer's own list below the chain's, its red value in view.
-    await askNumbers(page, '50 2 6 3 1 9', '517');
-    const better = numbersPage(page).getByRole('list', { name: 'Mejor solución (con paréntesis)' });
-    await better.getByRole('listitem').first().scrollIntoViewIfNeeded();
-    expect(await seriousViolations(page)).toEqual([]);
+        await openTab(page, 'Cifras');
+        await askNumbers(page, '10 9 8 7 6 5', '999');
+        await expect(numbersPage(page).getByRole('listitem')).toHaveCount(5);
+        // The red value in view, for its contrast to be measured.
+        await numbersPage(page).getByRole('listitem').first().scrollIntoViewIfNeeded();
+        expect(await seriousViolations(page)).toEqual([]);
+
+        // With the best answer's own list below the chain's, its red value in view.
+        await askNumbers(page, '50 2 6 3 1 9', '517');
+        const better = numbersPage(page).getByRole('list', {
+          name: 'Mejor solución (con paréntesis)',
+        });
+        await better.getByRole('listitem').first().scrollIntoViewIfNeeded();
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
   });
 }
 

@@ -26,6 +26,8 @@ async function watchViolations(page: Page) {
 
 async function searchBothPages(page: Page) {
   await expect(page.locator('[data-words="ready"]')).toBeAttached();
+  // After a reload the tab last chosen is back: start from the letters.
+  await openTab(page, 'Letras');
   await askLetters(page, 'casas');
   await expect(lettersPage(page).getByRole('listitem').first()).toBeVisible();
   await openTab(page, 'Cifras');

@@ -20,8 +20,9 @@ test('numbers 10 9 8 7 6 5 with target 999 show the value in red, then its steps
     '111 * 9 = 999',
   ]);
   await expect(rows.nth(0).getByText('999')).toHaveCSS('color', 'rgb(211, 47, 47)');
-  for (let i = 1; i < 5; i++)
-    await expect(rows.nth(i).locator('span')).toHaveCSS('color', 'rgb(26, 29, 31)');
+  // The steps in the page's own text colour, which follows the scheme.
+  const text = await numbersPage(page).evaluate((el) => getComputedStyle(el).color);
+  for (let i = 1; i < 5; i++) await expect(rows.nth(i).locator('span')).toHaveCSS('color', text);
   await expect(numbersPage(page).getByRole('status')).toHaveText('Exacto');
 });
 

@@ -171,6 +171,8 @@ for (const { name, size } of ARRANGEMENTS) {
     test('the card lies within the screen, its fields at most 300 wide and centred with the button', async ({
       page,
     }) => {
+      // Wider than high, the fields and the button take the card's left half, the answer its right.
+      const columns = size.width > size.height;
       for (const [tab, panel] of [
         ['Letras', lettersPage(page)],
         ['Cifras', numbersPage(page)],
@@ -179,18 +181,22 @@ for (const { name, size } of ARRANGEMENTS) {
         const card = (await panel.locator('.MuiCard-root').boundingBox())!;
         expect(card.x).toBeGreaterThanOrEqual(0);
         expect(card.x + card.width).toBeLessThanOrEqual(size.width);
-        const centre = size.width / 2;
+        const controls = (await panel.locator('.page-controls').boundingBox())!;
+        const centre = controls.x + controls.width / 2;
+        if (columns)
+          expect(controls.x + controls.width).toBeLessThanOrEqual(card.x + card.width / 2);
+        else expect(Math.abs(centre - size.width / 2)).toBeLessThanOrEqual(1);
         const button = (await panel.getByRole('button', { name: 'Procesar' }).boundingBox())!;
         expect(Math.abs(button.x + button.width / 2 - centre)).toBeLessThanOrEqual(1);
         const fields = panel.locator('.MuiTextField-root');
         for (let i = 0; i < (await fields.count()); i++) {
           const field = (await fields.nth(i).boundingBox())!;
-          expect(field.x).toBeGreaterThanOrEqual(card.x);
-          expect(field.x + field.width).toBeLessThanOrEqual(card.x + card.width);
+          expect(field.x).toBeGreaterThanOrEqual(controls.x);
+          expect(field.x + field.width).toBeLessThanOrEqual(controls.x + controls.width);
           expect(Math.abs(field.x + field.width / 2 - centre)).toBeLessThanOrEqual(1);
-          // The full 300 wherever the card leaves room for it.
-          if (card.width >= 300 + 2 * 16) expect(field.width).toBe(300);
-          else expect(field.width).toBeGreaterThanOrEqual(card.width - 2 * 16);
+          // The full 300 wherever the column leaves room for it.
+          if (controls.width >= 300) expect(field.width).toBe(300);
+          else expect(field.width).toBeGreaterThanOrEqual(controls.width - 1);
         }
       }
     });
@@ -214,17 +220,17 @@ test.describe('in landscape', () => {
     await page.goto('./');
   });
 
-  test('the title bar is dense and a full list grows with its rows inside one page scroll', async ({
+  test('the title bar is one dense row with the tabs, and a full list scrolls on its own beside the fields', async ({
     page,
   }) => {
-    const toolbar = (await page.locator('header .MuiToolbar-root').boundingBox())!;
-    expect(toolbar.height).toBeLessThanOrEqual(48);
+    const header = (await page.locator('header').boundingBox())!;
+    expect(header.height).toBeLessThanOrEqual(48);
 
     await askLetters(page, FULL_DRAW);
     const rows = lettersPage(page).getByRole('listitem');
     await expect(rows).toHaveCount(20);
     const last = rows.last();
-    expect(await verticalScrollers(last)).toEqual(['tabpanel']);
+    expect(await verticalScrollers(last)).toEqual(['group']);
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
     await expectReachable(lettersPage(page).getByRole('button', { name: 'Procesar' }));
@@ -291,26 +297,30 @@ test('in portrait with the keyboard up the page scrolls so Procesar can be reach
 test.describe('on a desktop', () => {
   test.use({ isMobile: false, hasTouch: false, viewport: { width: 1280, height: 800 } });
 
-  test('the results column lies centred under the fields, at their width', async ({ page }) => {
+  test('fields and answer lie side by side in a centred card of readable width', async ({
+    page,
+  }) => {
     await page.goto('./');
-    await askLetters(page, FULL_DRAW);
-    const fieldBox = (await lettersPage(page).locator('.MuiTextField-root').boundingBox())!;
-    const list = lettersPage(page).getByRole('list');
-    await expect(list.getByRole('listitem').first()).toBeVisible();
-    const listBox = (await list.boundingBox())!;
-    expect(Math.abs(listBox.x - fieldBox.x)).toBeLessThanOrEqual(1);
-    expect(Math.abs(listBox.width - fieldBox.width)).toBeLessThanOrEqual(1);
-
-    await showTab(page, 'Cifras');
-    await askNumbers(page, '10 9 8 7 6 5', '999');
-    const numbersList = numbersPage(page).getByRole('list');
-    await expect(numbersList.getByRole('listitem')).toHaveCount(5);
-    const numbersField = (await numbersPage(page)
-      .locator('.MuiTextField-root')
-      .first()
-      .boundingBox())!;
-    const numbersBox = (await numbersList.boundingBox())!;
-    expect(Math.abs(numbersBox.x - numbersField.x)).toBeLessThanOrEqual(1);
-    expect(Math.abs(numbersBox.width - numbersField.width)).toBeLessThanOrEqual(1);
+    for (const [tab, panel] of [
+      ['Letras', lettersPage(page)],
+      ['Cifras', numbersPage(page)],
+    ] as const) {
+      await showTab(page, tab);
+      if (tab === 'Letras') await askLetters(page, FULL_DRAW);
+      else await askNumbers(page, '10 9 8 7 6 5', '999');
+      const card = (await panel.locator('.MuiCard-root').boundingBox())!;
+      expect(card.width).toBeLessThanOrEqual(960);
+      expect(Math.abs(card.x + card.width / 2 - 640)).toBeLessThanOrEqual(1);
+      const list = panel.getByRole('list').first();
+      await expect(list.getByRole('listitem').first()).toBeVisible();
+      const [field, button, listBox] = [
+        (await panel.locator('.MuiTextField-root').first().boundingBox())!,
+        (await panel.getByRole('button', { name: 'Procesar' }).boundingBox())!,
+        (await list.boundingBox())!,
+      ];
+      // Right of the fields and level with them, not under the button.
+      expect(listBox.x).toBeGreaterThanOrEqual(field.x + field.width);
+      expect(listBox.y).toBeLessThan(button.y + button.height);
+    }
   });
 });

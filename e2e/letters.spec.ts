@@ -31,9 +31,9 @@ for (const draw of ['aeionrstl', 'CaMiSeTaS', 'añoséáñíu']) {
     const rows = expected.map((word) => spelt.display(word));
     await askLetters(page, draw);
     await expect(lettersPage(page).getByRole('listitem').first()).toBeVisible();
-    // The list is virtualised: scroll through it, collecting the rows as they come into view.
+    // Scroll through the lists, collecting the rows as they come into view.
     const seen = new Map<number, string>();
-    const list = lettersPage(page).getByRole('list');
+    const list = lettersPage(page).getByRole('group', { name: 'Resultados' });
     for (let pass = 0; pass < 10 && seen.size < expected.length; pass++) {
       const rows = await list.evaluate((el) =>
         [...el.querySelectorAll<HTMLElement>('[role=listitem]')].map(
@@ -41,7 +41,7 @@ for (const draw of ['aeionrstl', 'CaMiSeTaS', 'añoséáñíu']) {
         ),
       );
       for (const [index, word] of rows) seen.set(index, word);
-      await list.evaluate((el) => el.parentElement!.scrollBy(0, 200));
+      await list.evaluate((el) => el.scrollBy(0, 200));
     }
     expect([...seen.entries()].sort(([a], [b]) => a - b).map(([, word]) => word)).toEqual(rows);
     // Above the list, outside it: how many words, and of which lengths.

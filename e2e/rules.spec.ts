@@ -69,5 +69,6 @@ test('the choice of rules survives a reload, and the classic rules come back', a
   await chooseRules(page, 'Clásicas (hasta 2012): 9 letras, sin conjugaciones');
   await page.reload();
   await expect(page.locator('[data-rules="classic"][data-words="ready"]')).toBeAttached();
-  await expect(lettersPage(page).getByText('0/9')).toBeVisible();
+  // The letters typed come back too.
+  await expect(lettersPage(page).getByText('4/9')).toBeVisible();
 });

@@ -155,6 +155,8 @@ test('a waiting version starts at once on "Actualizar", never under the typing',
   const page = await startWithUpdateWaiting(context);
   await page.clock.fastForward('01:00');
   const field = lettersPage(page).getByRole('textbox', { name: 'Solo letras (sin espacios)' });
+  // The word asked at the first start was kept on the device.
+  await field.fill('');
   await field.pressSequentially('casas');
   await expect(field).toHaveValue('casas');
   await expect(page.getByText('Quorvane', { exact: true })).toBeVisible();

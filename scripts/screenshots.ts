@@ -1,5 +1,5 @@
-// `npm run screenshots`: builds the app, serves it and takes the README's pictures in headless
-// Chromium: the letters page in portrait and the numbers page in landscape, answers shown.
+// `npm run screenshots`: builds the app, serves it and takes the README's gallery in headless
+// Chromium, answers shown: portrait, landscape, dark mode, a desktop and a 320 px phone.
 import { chromium, devices, expect, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -20,11 +20,17 @@ async function shoot(
   size: { width: number; height: number },
   file: string,
   show: (page: Page) => Promise<void>,
+  {
+    colorScheme = 'light',
+    desktop = false,
+  }: { colorScheme?: 'light' | 'dark'; desktop?: boolean } = {},
 ) {
   const context = await browser.newContext({
-    ...devices['Pixel 7'],
+    ...(desktop ? {} : devices['Pixel 7']),
     viewport: size,
-    deviceScaleFactor: 2,
+    // A desktop's picture at its own size: it is wide already.
+    deviceScaleFactor: desktop ? 1 : 2,
+    colorScheme,
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
@@ -39,26 +45,29 @@ async function shoot(
   console.log(`docs/${file}`);
 }
 
+async function showLetters(page: Page) {
+  const letters = tab(page, 'Letras');
+  await letters.getByRole('textbox').fill('aeionrstl');
+  await letters.getByRole('button', { name: 'Procesar' }).click();
+  await expect(letters.getByRole('listitem').first()).toBeVisible();
+}
+
+async function showNumbers(page: Page) {
+  await page.getByRole('tab', { name: 'Cifras' }).click();
+  const numbers = tab(page, 'Cifras');
+  await numbers
+    .getByRole('textbox', { name: 'Números (separados por blancos)' })
+    .fill('75 3 8 6 1 25');
+  await numbers.getByRole('textbox', { name: 'Número a obtener' }).fill('952');
+  await numbers.getByRole('button', { name: 'Procesar' }).click();
+  await expect(numbers.getByRole('listitem').first()).toBeVisible();
+}
+
 try {
-  await shoot({ width: 412, height: 915 }, 'screenshot-portrait.png', async (page) => {
-    const letters = tab(page, 'Letras');
-    await letters.getByRole('textbox').fill('aeionrstl');
-    await letters.getByRole('button', { name: 'Procesar' }).click();
-    await expect(letters.getByRole('listitem').first()).toBeVisible();
-  });
-  await shoot({ width: 915, height: 412 }, 'screenshot-landscape.png', async (page) => {
-    await page.getByRole('tab', { name: 'Cifras' }).click();
-    const numbers = tab(page, 'Cifras');
-    await numbers
-      .getByRole('textbox', { name: 'Números (separados por blancos)' })
-      .fill('75 3 8 6 1 25');
-    await numbers.getByRole('textbox', { name: 'Número a obtener' }).fill('952');
-    await numbers.getByRole('button', { name: 'Procesar' }).click();
-    await expect(numbers.getByRole('listitem').first()).toBeVisible();
-    // The page scrolled down to its answer, as one would to read it.
-    await numbers
-      .getByRole('button', { name: 'Procesar' })
-      .evaluate((button) => button.scrollIntoView({ block: 'start' }));
+  await shoot({ width: 412, height: 915 }, 'screenshot-portrait.png', showLetters);
+  await shoot({ width: 915, height: 412 }, 'screenshot-landscape.png', showNumbers);
+  await shoot({ width: 412, height: 915 }, 'screenshot-dark.png', showNumbers, {
+    colorScheme: 'dark',
   });
   // The numbers page with a best answer strictly nearer than the chain's.
   await shoot({ width: 412, height: 915 }, 'screenshot-numbers.png', async (page) => {
@@ -69,6 +78,11 @@ try {
     await numbers.getByRole('button', { name: 'Procesar' }).click();
     await expect(numbers.getByRole('listitem').first()).toBeVisible();
   });
+
+  await shoot({ width: 1280, height: 800 }, 'screenshot-desktop.png', showLetters, {
+    desktop: true,
+  });
+  await shoot({ width: 320, height: 568 }, 'screenshot-320.png', showLetters);
 } finally {
   await browser.close();
   await new Promise<void>((done) => server.httpServer.close(() => done()));

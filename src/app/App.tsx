@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import type { AdsClient } from '../ads';
 import type { AppUpdates } from '../state/appUpdates';
 import { createAppStore, readListsAtStart, type AppStore } from '../state/store';
+import { keepTyped } from '../state/persist';
 import { offerUpdates } from '../state/updateOffer';
 import type { SearchRunner } from '../workers';
 import { AppStoreContext } from '../views/appStore';
@@ -25,6 +26,7 @@ export function App({ runner, ads, updates, store: given }: AppProps) {
   const [store] = useState(() => given ?? createAppStore(runner));
   // The lists start being read as soon as the screen exists.
   useEffect(() => readListsAtStart(store), [store]);
+  useEffect(() => keepTyped(store), [store]);
   useEffect(() => (updates ? offerUpdates(store, updates) : undefined), [store, updates]);
   return (
     <ThemeProvider theme={theme}>

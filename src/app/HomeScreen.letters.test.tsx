@@ -7,6 +7,7 @@ import {
   LETTERS_FAILED_MESSAGE,
   lettersLengthMessage,
   LETTERS_NONE_MESSAGE,
+  WORDS_CUT_NOTE,
 } from '../state/messages';
 
 const WORDS = ['casas', 'casa', 'saca', 'sacas', 'cañas', 'de la', 'Cosas', 'cosas'];
@@ -17,6 +18,9 @@ for (let i = 0; MANY.length < 32; i++) {
   const word = [...'abcdefghi'].filter((_, k) => (i >> k) % 2 === 1).join('');
   if (word.length === 5) MANY.push(word);
 }
+
+const accessibleName = (list: HTMLElement) =>
+  document.getElementById(list.getAttribute('aria-labelledby') ?? '')?.textContent;
 
 describe('the letters handler', () => {
   it.each([
@@ -90,7 +94,25 @@ describe('the letters handler', () => {
       await waitFor(() => expect(status).toHaveTextContent(line));
       // The line is no row of the list.
       expect(rows(lettersPage())).not.toContain(line);
-      expect(within(lettersPage()).getByRole('list')).not.toContainElement(status);
+      for (const list of within(lettersPage()).getAllByRole('list'))
+        expect(list).not.toContainElement(status);
+    },
+  );
+
+  it.each([
+    ['a full list', MANY, 'abcdefghi', ['9 letras', '8 letras', '5 letras'], [1, 1, 18], true],
+    ['a short one', WORDS, 'sacas', ['5 letras'], [2], false],
+  ])(
+    'groups %s by length under subheads, and says when it stops at twenty',
+    async (_case, words, typed, headings, sizes, cut) => {
+      const { askLetters, lettersPage } = setup(runnerWithWords(words));
+      await askLetters(typed);
+      const page = lettersPage();
+      await waitFor(() => expect(within(page).getAllByRole('listitem').length).toBeGreaterThan(0));
+      const lists = within(page).getAllByRole('list');
+      expect(lists.map(accessibleName)).toEqual(headings);
+      expect(lists.map((list) => within(list).getAllByRole('listitem').length)).toEqual(sizes);
+      expect(within(page).queryByText(WORDS_CUT_NOTE) !== null).toBe(cut);
     },
   );
 

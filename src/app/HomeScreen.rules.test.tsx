@@ -145,6 +145,21 @@ describe('the letters handler under each set of rules', () => {
   });
 
   it.each([
+    ['classic', 'Escribe de 5 a 9 letras y pulsa Procesar'],
+    ['current', 'Escribe de 5 a 10 letras y pulsa Procesar'],
+  ] as const)(
+    '%s rules: the page says what to type until there is an answer',
+    async (rules, hint) => {
+      localStorage.setItem('quorvane.rules', rules);
+      const { lettersPage, askLetters, rows } = setup(bothLists());
+      expect(within(lettersPage()).getByText(hint)).toBeInTheDocument();
+      await askLetters('cañas');
+      await waitFor(() => expect(rows(lettersPage())).toEqual(['cañas']));
+      expect(within(lettersPage()).queryByText(hint)).not.toBeInTheDocument();
+    },
+  );
+
+  it.each([
     ['classic', 'cañas', ['cañas']],
     ['current', 'cañas', ['cañas']],
     ['classic', 'CAMIÓN', ['camion']],

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { isDeadline, type SearchRunner } from '../workers';
 import { FakeAdsClient } from '../test/fakeAds';
 import { listsSettled, rotateTo, setup } from '../test/homeScreen';
@@ -48,6 +48,26 @@ describe('the home screen', () => {
     expect(within(numbersPage()).getByRole('textbox', { name: 'Número a obtener' })).toHaveValue(
       '7',
     );
+  });
+
+  it('comes back after a restart on the tab and with the texts it had', async () => {
+    const first = setup();
+    await listsSettled();
+    await first.user.type(within(first.lettersPage()).getByRole('textbox'), 'casa');
+    await first.user.click(screen.getByRole('tab', { name: 'Cifras' }));
+    await first.user.type(
+      within(first.numbersPage()).getByRole('textbox', { name: 'Número a obtener' }),
+      '42',
+    );
+    cleanup();
+
+    const again = setup();
+    await listsSettled();
+    expect(screen.getByRole('tab', { name: 'Cifras' })).toHaveAttribute('aria-selected', 'true');
+    expect(within(again.lettersPage()).getByRole('textbox')).toHaveValue('casa');
+    expect(
+      within(again.numbersPage()).getByRole('textbox', { name: 'Número a obtener' }),
+    ).toHaveValue('42');
   });
 });
 

@@ -10,10 +10,9 @@ import { BANNER_STRIP_HEIGHT, BannerFrame } from '../ads/BannerFrame';
 import type { AdsClient } from '../ads';
 import { useAppState } from '../views/appStore';
 import { pressRipple, pressRippleSx } from '../views/fast/pressRipple';
-import { MESSAGE_ROOM, ResultsFlowContext } from '../views/layout';
+import { MESSAGE_ROOM, PageColumnsContext, ResultsFlowContext, WIDE_QUERY } from '../views/layout';
 import { LettersPage } from '../views/LettersPage';
 import { MessageBar } from '../views/MessageBar';
-import { ROOM_BESIDE_QUERY } from '../views/messagePlace';
 import { NumbersPage } from '../views/NumbersPage';
 import { RulesMenu } from '../views/RulesMenu';
 import { PAGE_SCROLL_ATTRIBUTE, useFocusedFieldInView } from './useFocusedFieldInView';
@@ -27,27 +26,41 @@ const PLAY_TAB = 2;
 // The play page and its storage library load when its tab is first opened, never at start-up.
 const PlayPage = lazy(() => import('../views/play/PlayPage'));
 
+const SHORT_QUERY = '(max-height: 640px)';
+
 interface HomeScreenProps {
   /** The banner's ads; without them there is no banner frame and the pages fill the area. */
   ads?: AdsClient;
 }
 
 /**
- * The screen's frame: title bar, tabs, the strip of pages and the banner. It reads nothing of
- * the store, so that no press, answer, edit or message re-renders it.
+ * The screen's frame: title bar, tabs, the strip of pages and the banner. It reads only the
+ * selected tab of the store, so that no press, answer, edit or message re-renders it.
  */
 export function HomeScreen({ ads }: HomeScreenProps) {
   const orientation = useOrientation();
-  const { tab, selectTab, stripProps } = useSwipeTabs(TABS.length, orientation);
+  // A kept tab this version has no page for shows the first.
+  const keptTab = useAppState((state) => state.tab);
+  const setTab = useAppState((state) => state.selectTab);
+  const { tab, selectTab, stripProps } = useSwipeTabs(
+    TABS.length,
+    orientation,
+    keptTab < TABS.length ? keptTab : 0,
+    setTab,
+  );
   useFocusedFieldInView();
   const [playOpened, setPlayOpened] = useState(false);
   if (tab === PLAY_TAB && !playOpened) setPlayOpened(true);
   const openPrivacy = usePrivacyOptions(ads);
 
   const landscape = orientation === 'landscape';
-  // Beside the column where there is room for it, else across the bottom as in portrait.
-  const roomBeside = useMediaQuery(ROOM_BESIDE_QUERY, { noSsr: true });
-  const barAside = landscape && roomBeside;
+  const wide = useMediaQuery(WIDE_QUERY, { noSsr: true });
+  // Fields and answer side by side; the message bar then lies over the answer's column, clear
+  // of every control, and the answer scrolls on its own beside the fields.
+  const columns = landscape || wide;
+  const barAside = columns;
+  // A short screen takes the platform's dense toolbar.
+  const short = useMediaQuery(SHORT_QUERY, { noSsr: true });
   const pages = (
     <Box
       {...stripProps}
@@ -88,34 +101,39 @@ export function HomeScreen({ ads }: HomeScreenProps) {
     pages
   );
 
+  const tabs = (
+    <Tabs
+      value={tab}
+      onChange={(_event, index: number) => selectTab(index)}
+      variant="fullWidth"
+      textColor="inherit"
+      slotProps={{ indicator: { sx: { bgcolor: 'common.white', height: 3 } } }}
+      sx={landscape ? { flex: 1, maxWidth: 480, mx: 'auto' } : undefined}
+    >
+      {TABS.map((label, index) => (
+        <PageTab key={label} label={label} id={`tab-${index}`} aria-controls={`page-${index}`} />
+      ))}
+    </Tabs>
+  );
+
   return (
     <ScreenRoot>
       <AppBar
         position="static"
         sx={{ pl: 'env(safe-area-inset-left)', pr: 'env(safe-area-inset-right)' }}
       >
-        <Toolbar variant={landscape ? 'dense' : 'regular'} sx={{ pt: 'env(safe-area-inset-top)' }}>
-          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
+        {/* In landscape the tabs share the title's row: the screen's height is for the answer. */}
+        <Toolbar
+          variant={landscape || short ? 'dense' : 'regular'}
+          sx={{ pt: 'env(safe-area-inset-top)' }}
+        >
+          <Typography variant="h6" component="h1" sx={{ flexGrow: landscape ? 0 : 1 }}>
             Quorvane
           </Typography>
+          {landscape && tabs}
           <RulesMenu onPrivacy={openPrivacy} />
         </Toolbar>
-        <Tabs
-          value={tab}
-          onChange={(_event, index: number) => selectTab(index)}
-          variant="fullWidth"
-          textColor="inherit"
-          slotProps={{ indicator: { sx: { bgcolor: 'common.white', height: 3 } } }}
-        >
-          {TABS.map((label, index) => (
-            <PageTab
-              key={label}
-              label={label}
-              id={`tab-${index}`}
-              aria-controls={`page-${index}`}
-            />
-          ))}
-        </Tabs>
+        {!landscape && tabs}
       </AppBar>
       {/* Rebuilt on rotation: the two arrangements differ, and so does the frame's place. */}
       <Box
@@ -135,7 +153,9 @@ export function HomeScreen({ ads }: HomeScreenProps) {
               }),
         }}
       >
-        <ResultsFlowContext value={landscape ? 'grow' : 'fill'}>{framed}</ResultsFlowContext>
+        <PageColumnsContext value={columns}>
+          <ResultsFlowContext value="fill">{framed}</ResultsFlowContext>
+        </PageColumnsContext>
       </Box>
       <MessageBar
         bottomOffset={`${ads?.canLoadAds ? BANNER_STRIP_HEIGHT : 0}px + env(safe-area-inset-bottom)`}

@@ -1,12 +1,17 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, type UIEvent } from 'react';
 
 /**
  * Keeps the selected tab and a sideways-scrolling strip of pages in step: a tap on a tab
  * scrolls the strip, a swipe of the strip selects the tab. `layout` names the arrangement the
  * strip is built in; a new one rebuilds the strip, which then shows the selected page again.
+ * The selected tab lives outside (`tab`, `setTab`), where it is kept across restarts.
  */
-export function useSwipeTabs(count: number, layout: string) {
-  const [tab, setTab] = useState(0);
+export function useSwipeTabs(
+  count: number,
+  layout: string,
+  tab: number,
+  setTab: (tab: number) => void,
+) {
   const stripRef = useRef<HTMLDivElement>(null);
   // The page a tab tap is scrolling to; the scroll events on the way must not reselect a tab.
   const scrollingTo = useRef<number | null>(null);

@@ -1,4 +1,4 @@
-import { SEARCH_TIME_LIMIT_MS } from '../solver';
+import { MAX_WORDS_SHOWN, SEARCH_TIME_LIMIT_MS } from '../solver';
 
 // The app's own words for each outcome, shown in the message bar, built from the limits
 // they state.
@@ -29,6 +29,15 @@ export const MAX_NUMBERS_TEXT = 1000;
 
 /** Shown at the numbers field while it is full: a paste may have lost its end. */
 export const NUMBERS_CUT_NOTE = `Se han conservado los primeros ${MAX_NUMBERS_TEXT} caracteres`;
+
+// The pages' own lines: what to type, until there is an answer, and how the words are laid out.
+export const lettersHint = (maxLetters: number) =>
+  `Escribe de ${MIN_LETTERS} a ${maxLetters} letras y pulsa Procesar`;
+export const NUMBERS_HINT = `Escribe ${NUMBERS_COUNT} números y el número a obtener, y pulsa Procesar`;
+export const wordsLengthHeading = (length: number) => `${length} letras`;
+/** Under a full list: the search may have found more. */
+export const WORDS_CUT_NOTE = `Se muestran las ${MAX_WORDS_SHOWN} más largas`;
+export { MAX_WORDS_SHOWN };
 
 export const UPDATE_MESSAGE = 'Nueva versión disponible';
 export const UPDATE_ACTION = 'Actualizar';

@@ -50,6 +50,8 @@ export type Page = 'letters' | 'numbers';
 export interface AppData {
   /** The rules the letters page plays by; saved on the device. */
   readonly rules: WordRules;
+  /** The page in view, by its tab's place; kept on the device with what was typed. */
+  readonly tab: number;
   readonly wordLists: Readonly<Record<WordRules, WordListState>>;
   readonly letters: LettersSlice;
   readonly numbers: NumbersSlice;
@@ -63,6 +65,7 @@ export interface AppActions {
   /** Loads the play page's actions (once) and installs them as `playActions`. */
   openPlay(): Promise<PlayActions>;
   chooseRules(rules: WordRules): void;
+  selectTab(tab: number): void;
   /** Reads the list of these rules; the runner keeps one read per list, and tries a failed one again. */
   readWordList(rules: WordRules): void;
   editLetters(text: string): void;

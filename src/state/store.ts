@@ -6,6 +6,7 @@ import { EMPTY_QUEUE, reduceQueue, type QueueEvent } from './messages';
 import { editNumbers, pressNumbers } from './numbers';
 import { PageSearch } from './pageSearch';
 import { NO_PLAY, type PlayActions } from './playSlice';
+import { readTyped, type Typed } from './persist';
 import { readSavedRules, saveRules } from './savedRules';
 import { NO_LINES, patchPage, type AppState, type AppStore, type WordListState } from './shape';
 
@@ -18,7 +19,11 @@ const NOTHING_SHOWN = { lines: NO_LINES, summary: '', pending: false, shared: ''
  * own slice of it, so that an event re-renders only what it changes. A new page adds its slice to
  * `AppData` and its actions here, beside the others.
  */
-export function createAppStore(runner: SearchRunner, rules = readSavedRules()): AppStore {
+export function createAppStore(
+  runner: SearchRunner,
+  rules = readSavedRules(),
+  typed: Typed = readTyped(),
+): AppStore {
   return createStore<AppState>()((set, get, store) => {
     const lettersSearch = new PageSearch<LettersAnswer>((pending) =>
       patchPage(store, 'letters', { pending }),
@@ -42,17 +47,18 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
 
     return {
       rules,
+      tab: typed.tab,
       // A list read before the screen's first render is ready from that render on. The
       // classic list is always read at start, the current one if its rules were chosen.
       wordLists: {
         classic: runner.loadedWords('classic') ?? 'loading',
         current: runner.loadedWords('current') ?? (rules === 'current' ? 'loading' : 'idle'),
       },
-      letters: { ...NOTHING_SHOWN, text: '', fieldMessage: null },
+      letters: { ...NOTHING_SHOWN, text: typed.letters, fieldMessage: null },
       numbers: {
         ...NOTHING_SHOWN,
-        numbersText: '',
-        targetText: '',
+        numbersText: typed.numbers,
+        targetText: typed.target,
         best: null,
         fieldMessage: null,
       },
@@ -72,6 +78,9 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
         if (typeof get().wordLists[next] !== 'object') get().readWordList(next);
         // The letters on screen are answered again under the new rules.
         if (showed) get().pressLetters();
+      },
+      selectTab(tab) {
+        if (tab !== get().tab) set({ tab });
       },
       readWordList(list) {
         if (typeof get().wordLists[list] !== 'object') setList(list, 'loading');

@@ -19,3 +19,6 @@ if (typeof window !== 'undefined') {
   });
   Element.prototype.scrollTo ??= function scrollTo() {};
 }
+
+// What one test types and keeps on the device must not be there for the next.
+afterEach(() => globalThis.localStorage?.clear());

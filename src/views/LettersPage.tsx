@@ -4,6 +4,12 @@ import Typography from '@mui/material/Typography';
 import { countGraphemes } from '../state/graphemes';
 import { filterLettersEdit, MAX_LETTERS } from '../state/letters';
 import { fieldMessage } from '../state/shape';
+import {
+  lettersHint,
+  MAX_WORDS_SHOWN,
+  WORDS_CUT_NOTE,
+  wordsLengthHeading,
+} from '../state/messages';
 import { isSearching } from '../state/store';
 import { useAppState } from './appStore';
 import { FIELD_WIDTH } from './layout';
@@ -71,12 +77,22 @@ function LettersResults() {
   const summary = useAppState((state) => state.letters.summary);
   const isLoading = useAppState(isSearching);
   const shared = useAppState((state) => state.letters.shared);
+  const maxLetters = useAppState((state) => MAX_LETTERS[state.rules]);
   return (
     <ResultsColumn
       isLoading={isLoading}
       lines={lines}
       summary={summary}
       share={shared && <ShareButton text={shared} page="letters" />}
+      groupOf={lengthHeading}
+      note={lines.length >= MAX_WORDS_SHOWN ? WORDS_CUT_NOTE : ''}
+      hint={lettersHint(maxLetters)}
     />
   );
 }
+
+/**
+ * The words come longest first: a subhead for each length. A row may hold several spellings of
+ * one entry ("sábana · sabana"): the first gives its length.
+ */
+const lengthHeading = (row: string) => wordsLengthHeading(countGraphemes(row.split(' · ')[0]));

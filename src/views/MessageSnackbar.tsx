@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { useRef, type TouchEvent } from 'react';
 import type { QueuedMessage } from '../state/messages';
-import { FIELD_WIDTH } from './layout';
+import { COLUMNS_MAX_WIDTH } from './layout';
 import { MARGIN, type MessagePlace } from './messagePlace';
 
 interface MessageSnackbarProps extends MessagePlace {
@@ -21,7 +21,8 @@ const SWIPE_DISTANCE_PX = 32;
  */
 export function MessageSnackbar(props: MessageSnackbarProps) {
   const { current, open, dismiss, next, bottomOffset, aside = false } = props;
-  const left = `calc(${MARGIN}px + env(safe-area-inset-left))`;
+  // The answer's column: the right half of the pages, which are centred at their widest.
+  const half = `min(100vw, ${COLUMNS_MAX_WIDTH}px) / 2`;
   const touchStart = useRef<{ x: number; y: number } | null>(null);
   const action = current?.action;
   const place = {
@@ -29,11 +30,10 @@ export function MessageSnackbar(props: MessageSnackbarProps) {
     // and close to it: the pages keep room below their button for the bar.
     bottom: `calc(${bottomOffset} + ${MARGIN}px)`,
     ...(aside && {
-      left,
+      left: `calc(50vw + ${MARGIN}px)`,
       right: 'auto',
-      // The free side of the screen, left of the centred column.
-      width: `calc((100vw - ${FIELD_WIDTH}px) / 2 - ${left} - ${MARGIN}px)`,
-      maxWidth: 360,
+      width: `calc(${half} - ${2 * MARGIN}px - env(safe-area-inset-right))`,
+      maxWidth: 420,
     }),
   };
 

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
-import { MAX_NUMBERS_TEXT, NUMBERS_CUT_NOTE } from '../state/messages';
+import { MAX_NUMBERS_TEXT, NUMBERS_CUT_NOTE, NUMBERS_HINT } from '../state/messages';
 import { filterNumbersText, filterTargetText, MAX_TARGET_DIGITS } from '../state/numbers';
 import { fieldMessage, NO_LINES, type BestShown } from '../state/shape';
 import { isSearching } from '../state/store';
@@ -171,6 +171,7 @@ function NumbersResults() {
       summary={summary}
       lineColor={lineColor}
       share={shared && <ShareButton text={shared} page="numbers" />}
+      hint={NUMBERS_HINT}
       after={
         best && (
           <>

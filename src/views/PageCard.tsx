@@ -1,7 +1,8 @@
 import Card from '@mui/material/Card';
-import { useRef, type FormEvent, type ReactNode } from 'react';
+import { use, useRef, type FormEvent, type ReactNode } from 'react';
+import { COLUMNS_MAX_WIDTH, PageColumnsContext } from './layout';
 import { ProcessButton } from './ProcessButton';
-import { resultsColumnSx } from './ResultsColumn';
+import { COLUMN_CLASS, resultsColumnSx } from './ResultsColumn';
 
 interface PageCardProps {
   /** The page's text fields, top to bottom. */
@@ -10,6 +11,51 @@ interface PageCardProps {
   /** The results column, which reads the page's lines itself: an answer re-renders it alone. */
   results: ReactNode;
 }
+
+const CONTROLS_CLASS = 'page-controls';
+
+/** The fields and the button stacked, centred, as the card itself stacks them. */
+const controlsSx = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  width: '100%',
+} as const;
+
+/**
+ * Fields and button on the left, the answer on the right, each column centred in its half:
+ * the answer's value and first lines are in view beside what was typed. The answer scrolls on
+ * its own; the page scrolls only when the fields do not fit (the keyboard up).
+ */
+const columnsSx = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+  gridTemplateRows: 'minmax(0, 1fr)',
+  columnGap: 3,
+  alignItems: 'stretch',
+  justifyItems: 'center',
+  maxWidth: COLUMNS_MAX_WIDTH,
+  mx: 'auto',
+  [`& .${CONTROLS_CLASS}`]: { ...controlsSx, alignSelf: 'start' },
+  // A selector of its own: the column's styles under `& .page-results` stay as they are.
+  [`& > .${COLUMN_CLASS}`]: { width: '100%', maxWidth: 420, minHeight: 0 },
+} as const;
+
+// Built out of the component, as the React Compiler leaves alone one with a computed key.
+const stackedCardSx = {
+  // The whole page where it fits; taller when the keyboard or the results need it, and the
+  // page then scrolls.
+  minHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  p: 2,
+  boxSizing: 'border-box',
+  [`& .${CONTROLS_CLASS}`]: controlsSx,
+  ...resultsColumnSx,
+} as const;
+
+const columnsCardSx = { ...stackedCardSx, ...columnsSx } as const;
 
 /**
  * A page: a raised card with its fields, the "Procesar" button and the results column. The
@@ -29,6 +75,7 @@ export function PageCard({ fields, onProcess, results }: PageCardProps) {
     if (card) watch.current = bringAnswerIntoView(card);
     onProcess();
   }
+  const columns = use(PageColumnsContext);
   function handleSubmit(event: FormEvent) {
     event.preventDefault();
     press();
@@ -40,20 +87,12 @@ export function PageCard({ fields, onProcess, results }: PageCardProps) {
       noValidate
       onSubmit={handleSubmit}
       elevation={4}
-      sx={{
-        // The whole page where it fits; taller when the keyboard or the results need it,
-        // and the page then scrolls.
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        p: 2,
-        boxSizing: 'border-box',
-        ...resultsColumnSx,
-      }}
+      sx={columns ? columnsCardSx : stackedCardSx}
     >
-      {fields}
-      <ProcessButton onProcess={press} />
+      <div className={CONTROLS_CLASS}>
+        {fields}
+        <ProcessButton onProcess={press} />
+      </div>
       {results}
     </Card>
   );

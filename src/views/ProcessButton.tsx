@@ -16,7 +16,9 @@ export function ProcessButton({ onProcess }: { onProcess: () => void }) {
   }
   return (
     <Button
-      variant="outlined"
+      // The page's main action.
+      variant="contained"
+      disableElevation
       type="submit"
       disableTouchRipple
       sx={pressRippleSx}

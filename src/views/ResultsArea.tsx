@@ -1,6 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import {
+  Fragment,
   use,
+  useId,
   useLayoutEffect,
   useRef,
   type KeyboardEvent,
@@ -14,7 +16,8 @@ import { ResultsFlowContext } from './layout';
 // Only lists of more than ALL_ROWS_AT_ONCE rows use it: fetched once start-up is idle.
 const virtualizerCode = lazyCode(() => import('@tanstack/react-virtual'));
 
-const ROW_HEIGHT = 48;
+// Rows are read, never tapped: dense, so that a full list of words is in view on a phone.
+const ROW_HEIGHT = 28;
 
 interface ResultsAreaProps {
   isLoading: boolean;
@@ -22,10 +25,15 @@ interface ResultsAreaProps {
   renderRow: (line: string, index: number) => ReactNode;
   /** Rendered below the lines, in the same scroll; shown even when there are no lines. */
   after?: ReactNode;
+  /**
+   * The subhead of a line's group (e.g. "9 letras"): each run of lines with the same one is a
+   * list of its own under it. Only for lists short enough to render at once.
+   */
+  groupOf?: (line: string) => string;
 }
 
 /** A page's results: a spinner while searching, else its lines (if any) in a list. */
-export function ResultsArea({ isLoading, lines, renderRow, after }: ResultsAreaProps) {
+export function ResultsArea({ isLoading, lines, renderRow, after, groupOf }: ResultsAreaProps) {
   const flow = use(ResultsFlowContext);
   const spinner = <CircularProgress aria-label="Buscando" />;
   if (isLoading) return <div className={SPINNER_BOX}>{spinner}</div>;
@@ -37,6 +45,20 @@ export function ResultsArea({ isLoading, lines, renderRow, after }: ResultsAreaP
         {spinner}
         {renderRow('', 0)}
       </div>
+    );
+  }
+  if (groupOf && lines.length > 0) {
+    const groups = <GroupedRows lines={lines} renderRow={renderRow} groupOf={groupOf} />;
+    return flow === 'grow' ? (
+      <>
+        {groups}
+        {after}
+      </>
+    ) : (
+      <GroupedScroll lines={lines}>
+        {groups}
+        {after}
+      </GroupedScroll>
     );
   }
   return flow === 'grow' ? (
@@ -57,6 +79,7 @@ const SCROLL_BOX = 'results-scroll';
 const LIST = 'results-list';
 const ROW_LIST = 'results-rows';
 const VIRTUAL_LIST = 'results-virtual';
+const GROUP_HEAD = 'results-group';
 
 const ROWS = '& > [role="listitem"]';
 const rowSx = { minHeight: ROW_HEIGHT, display: 'flex', alignItems: 'center' } as const;
@@ -83,6 +106,17 @@ export const resultsSx = {
   },
   [`& .${LIST}`]: { width: '100%', [ROWS]: rowSx },
   [`& .${ROW_LIST}`]: { width: '100%', mt: 1, [ROWS]: rowSx },
+  [`& .${GROUP_HEAD}`]: {
+    m: 0,
+    px: 2,
+    pt: 0.5,
+    typography: 'caption',
+    lineHeight: '20px',
+    fontWeight: 600,
+    color: 'text.secondary',
+    // The list under it follows at once: the subhead belongs to it.
+    [`& + .${ROW_LIST}`]: { mt: 0 },
+  },
   [`& .${VIRTUAL_LIST}`]: {
     position: 'relative',
     width: '100%',
@@ -106,13 +140,58 @@ export function RowList({
   );
 }
 
-function allRows(lines: readonly string[], renderRow: ResultsAreaProps['renderRow']) {
-  return lines.map((line, index) => (
-    // Plain elements, styled by their list: an answer's rows then cost no styles of their own.
-    <div key={index} role="listitem" data-index={index}>
-      {renderRow(line, index)}
-    </div>
+function allRows(
+  lines: readonly string[],
+  renderRow: ResultsAreaProps['renderRow'],
+  start = 0,
+  end = lines.length,
+) {
+  const rows: ReactNode[] = [];
+  for (let index = start; index < end; index++) {
+    rows.push(
+      // Plain elements, styled by their list: an answer's rows then cost no styles of their own.
+      <div key={index} role="listitem" data-index={index}>
+        {renderRow(lines[index], index)}
+      </div>,
+    );
+  }
+  return rows;
+}
+
+/** Each run of lines of one group, as a list named by its subhead. */
+function GroupedRows({
+  lines,
+  renderRow,
+  groupOf,
+}: Pick<ResultsAreaProps, 'lines' | 'renderRow'> & { groupOf: (line: string) => string }) {
+  const idBase = useId();
+  const runs: { heading: string; start: number; end: number }[] = [];
+  lines.forEach((line, index) => {
+    const heading = groupOf(line);
+    const last = runs.at(-1);
+    if (last?.heading === heading) last.end = index + 1;
+    else runs.push({ heading, start: index, end: index + 1 });
+  });
+  return runs.map(({ heading, start, end }) => (
+    <Fragment key={start}>
+      <h2 id={`${idBase}-${start}`} className={GROUP_HEAD}>
+        {heading}
+      </h2>
+      <div role="list" aria-labelledby={`${idBase}-${start}`} className={ROW_LIST}>
+        {allRows(lines, renderRow, start, end)}
+      </div>
+    </Fragment>
   ));
+}
+
+/** The grouped lists' own scroll, filling the rest of the page, back at its top for new lines. */
+function GroupedScroll({ lines, children }: { lines: readonly string[]; children: ReactNode }) {
+  const [boxRef, onBoxScroll] = useTopOnNewLines(lines);
+  return (
+    <ScrollBox ref={boxRef} onScroll={onBoxScroll}>
+      {children}
+    </ScrollBox>
+  );
 }
 
 /** Up to this many rows are all rendered at once: no virtualizer to set up, no rows to measure. */

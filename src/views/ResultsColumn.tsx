@@ -16,6 +16,12 @@ interface ResultsColumnProps {
   afterSample?: ReactNode;
   /** Beside the summary while lines show: the share button. */
   share?: ReactNode;
+  /** Groups the lines under subheads: see `ResultsArea`. */
+  groupOf?: (line: string) => string;
+  /** A second line under the summary, e.g. that the list stops short; shown with the lines. */
+  note?: string;
+  /** What to type, in a line where the summary goes, until there is an answer. */
+  hint?: string;
 }
 
 /** The answer rendered, hidden, before any press: blank, since only its shape matters. */
@@ -37,7 +43,10 @@ function useWarmUp(): boolean {
 const LINE_CLASS = 'page-line';
 const SUMMARY_CLASS = 'page-summary';
 const HEAD_CLASS = 'page-results-head';
-const COLUMN_CLASS = 'page-results';
+const NOTE_CLASS = 'page-note';
+const HINT_CLASS = 'page-hint';
+/** The results column's class, for the card's arrangement of it. */
+export const COLUMN_CLASS = 'page-results';
 
 /**
  * One row of a page's results: a line of text, in its colour (a CSS colour). A plain element,
@@ -80,6 +89,19 @@ export const resultsColumnSx = {
       '&:empty': { mt: 0 },
     },
     [`& .${HEAD_CLASS}[data-share] .${SUMMARY_CLASS}`]: { mt: 0 },
+    [`& .${HINT_CLASS}`]: {
+      m: 0,
+      mt: 1,
+      typography: 'body2',
+      color: 'text.secondary',
+      textAlign: 'center',
+    },
+    [`& .${NOTE_CLASS}`]: {
+      m: 0,
+      typography: 'caption',
+      color: 'text.secondary',
+      textAlign: 'center',
+    },
     [`& .${LINE_CLASS}`]: {
       flex: '1 1 auto',
       minWidth: 0,
@@ -93,7 +115,8 @@ export const resultsColumnSx = {
 
 /** The results column: under the fields, at their width. */
 export function ResultsColumn(props: ResultsColumnProps) {
-  const { isLoading, lines, summary, lineColor, after, afterSample, share } = props;
+  const { isLoading, lines, summary, lineColor, after, afterSample, share, groupOf, note, hint } =
+    props;
   const showsLines = !isLoading && (lines.length > 0 || Boolean(after));
   const warmingUp = useWarmUp();
   const renderRow = (line: string, index: number) => (
@@ -101,6 +124,7 @@ export function ResultsColumn(props: ResultsColumnProps) {
   );
   return (
     <div className={COLUMN_CLASS}>
+      {hint && !isLoading && !showsLines && <p className={HINT_CLASS}>{hint}</p>}
       <div className={HEAD_CLASS} data-share={showsLines && share ? '' : undefined}>
         {/* Kept in place while empty, so that what it says when results arrive is announced. */}
         <p role="status" className={SUMMARY_CLASS}>
@@ -108,7 +132,14 @@ export function ResultsColumn(props: ResultsColumnProps) {
         </p>
         {showsLines && share}
       </div>
-      <ResultsArea isLoading={isLoading} lines={lines} renderRow={renderRow} after={after} />
+      {showsLines && note && <p className={NOTE_CLASS}>{note}</p>}
+      <ResultsArea
+        isLoading={isLoading}
+        lines={lines}
+        renderRow={renderRow}
+        after={after}
+        groupOf={groupOf}
+      />
       {warmingUp && (
         <div hidden aria-hidden>
           <ResultsArea
@@ -116,6 +147,7 @@ export function ResultsColumn(props: ResultsColumnProps) {
             lines={SAMPLE_LINES}
             renderRow={renderRow}
             after={afterSample}
+            groupOf={groupOf}
           />
         </div>
       )}

@@ -1,7 +1,8 @@
 import { SearchClock, type SearchOptions } from '../timeLimit.ts';
 
 const MIN_WORD_LENGTH = 5;
-const MAX_WORDS_SHOWN = 20;
+/** The longest words a search gives, at most; a list this long may have stopped short. */
+export const MAX_WORDS_SHOWN = 20;
 
 /**
  * A trie of the words of five characters or more, by UTF-16 code unit, in flat typed arrays:
