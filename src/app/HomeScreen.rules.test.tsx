@@ -92,7 +92,8 @@ describe('the choice of rules', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(lettersLengthMessage(9));
     expect(rows(lettersPage())).toEqual([]);
     expect(field(lettersPage())).toHaveValue('casaremosx');
-    expect(within(lettersPage()).getByText(/10\/9/)).toBeInTheDocument();
+    // At the field, the message stands where its counter was.
+    expect(within(lettersPage()).getByText(lettersLengthMessage(9))).toBeInTheDocument();
   });
 
   it('clears the words found on a switch when no answer was shown', async () => {

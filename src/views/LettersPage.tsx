@@ -27,12 +27,14 @@ export function LettersPage() {
   return (
     <PageCard
       fields={
-        <>
+        // The loading line lies over the field's own helper line, left of its counter: it
+        // comes and goes without moving anything below it.
+        <Box sx={{ position: 'relative', width: FIELD_WIDTH, maxWidth: '100%', flexShrink: 0 }}>
           <LettersField />
           {wordsLoading && (
             <Box
               role="status"
-              sx={{ width: FIELD_WIDTH, maxWidth: '100%', mt: -1, mb: 2, flexShrink: 0 }}
+              sx={{ position: 'absolute', top: 59, left: 14, right: 64, pointerEvents: 'none' }}
             >
               <Typography variant="caption" component="p" color="text.secondary">
                 Cargando palabras…
@@ -41,7 +43,7 @@ export function LettersPage() {
               <LinearProgress aria-hidden sx={{ height: 2 }} />
             </Box>
           )}
-        </>
+        </Box>
       }
       onProcess={press}
       results={
@@ -62,6 +64,8 @@ function LettersField() {
   return (
     <PageField
       message={message}
+      // Its length message takes two lines at the field's width.
+      messageLines={2}
       label="Solo letras (sin espacios)"
       value={text}
       onChange={edit}

@@ -109,6 +109,8 @@ function NumbersField() {
   return (
     <PageField
       message={message}
+      // Its count message takes two lines at the field's width.
+      messageLines={2}
       label="Números (separados por blancos)"
       value={text}
       onChange={edit}
@@ -142,6 +144,7 @@ function TargetField() {
   return (
     <PageField
       message={message}
+      messageLines={1}
       label="Número a obtener"
       value={text}
       onChange={edit}

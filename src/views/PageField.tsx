@@ -21,11 +21,17 @@ interface PageFieldProps {
   maxLength?: number;
   /** A message about this field: the field takes its error look and shows it beneath. */
   message?: string;
+  /**
+   * The lines kept beneath the field for its longest message, shown or not: a message then
+   * arrives without moving what lies below.
+   */
+  messageLines?: number;
 }
 
 /** One text field of a page's card. */
 export function PageField(props: PageFieldProps) {
   const { label, value, onChange, filter, counter, inputMode, maxLength, message } = props;
+  const messageLines = props.messageLines ?? 0;
 
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
     const input = event.target;
@@ -48,13 +54,15 @@ export function PageField(props: PageFieldProps) {
     event.currentTarget.closest('.MuiInputBase-root')?.querySelector('input')?.focus();
   }
 
-  const helper = message && counter ? `${message} · ${counter}` : (message ?? counter);
+  // A message takes the counter's line rather than a second one: the page below stays put.
+  const helper = message ?? counter;
   return (
     <OutlinedTextField
       label={label}
       value={value}
       onChange={handleChange}
-      helperText={helper}
+      // An empty line keeps its room while there is nothing to say.
+      helperText={helper || (messageLines > 0 ? ' ' : undefined)}
       error={Boolean(message)}
       end={
         value !== '' && (
@@ -75,7 +83,13 @@ export function PageField(props: PageFieldProps) {
           autoCorrect: 'off',
           spellCheck: false,
         },
-        formHelperText: { sx: { textAlign: message ? 'left' : 'right' } },
+        formHelperText: {
+          sx: {
+            textAlign: message ? 'left' : 'right',
+            // The caption's own line height, as many times as the longest message takes.
+            minHeight: messageLines > 0 ? `${messageLines * 1.66}em` : undefined,
+          },
+        },
       }}
     />
   );

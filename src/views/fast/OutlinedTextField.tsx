@@ -98,7 +98,9 @@ export function OutlinedTextField(props: OutlinedTextFieldProps) {
           error={error}
           {...slotProps?.formHelperText}
         >
-          {helperText}
+          {/* A message and a counter are distinct texts to the browser: one replacing the other
+              is not the other moving across the line, which it would count as a shift. */}
+          <span key={error ? 'message' : 'note'}>{helperText}</span>
         </FormHelperText>
       )}
     </FieldRoot>
