@@ -1,7 +1,7 @@
 import { runnerWithWords } from '../test/runners';
 import { NUMBERS_COUNT_MESSAGE, NUMBERS_FAILED_MESSAGE, NUMBERS_NONE_MESSAGE } from './messages';
 import { numbersAnswerLines, readNumbers } from './numbers';
-import { createAppStore } from './store';
+import { createAppStore, type AppStore } from './store';
 
 const result = (value: bigint, ...steps: string[]) => ({ value, steps });
 
@@ -50,5 +50,64 @@ describe('a numbers press', () => {
     expect(numbers.lines.slice(0, 2)).toEqual(firstLines);
     expect(numbers.pending).toBe(false);
     expect(messages.queue.map((message) => message.text)).toEqual(said);
+  });
+});
+
+describe('what follows a numbers answer', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  /** A runner whose explorations wait for the test; the answers come as usual. */
+  function heldExplore() {
+    const base = runnerWithWords([]);
+    const held: { signal: AbortSignal; release: () => void }[] = [];
+    const runner: typeof base = {
+      ...base,
+      exploreNumbers: (numbers, target, signal) =>
+        new Promise<void>((release) => held.push({ signal, release })).then(() =>
+          base.exploreNumbers(numbers, target, signal),
+        ),
+    };
+    return { store: createAppStore(runner, 'classic'), held };
+  }
+
+  function press(store: AppStore, numbersText: string, targetText: string) {
+    store.getState().editNumbers(numbersText);
+    store.getState().editTarget(targetText);
+    store.getState().pressNumbers();
+  }
+
+  it('comes after the answer: the solutions and the map of the numbers', async () => {
+    const { store, held } = heldExplore();
+    press(store, '25 50 75 100 3 6', '952');
+    await settle();
+    expect(store.getState().numbers.lines[0]).toBe('952');
+    expect(store.getState().numbers.solutions).toBeNull();
+    held[0].release();
+    await settle();
+    const { solutions, targetMap } = store.getState().numbers;
+    expect(solutions?.map((solution) => solution.expression)).toHaveLength(2);
+    expect(targetMap?.numbers).toBe('25 50 75 100 3 6');
+    expect(targetMap?.distances[952 - 101]).toBe(0);
+  });
+
+  it.each([
+    ['other numbers', '1 2 3 4 5 6', '100', null],
+    ['the same numbers', '25 50 75 100 3 6', '951', '25 50 75 100 3 6'],
+  ])('is superseded by a newer press, which keeps the map for %s', async (_c, n, t, kept) => {
+    const { store, held } = heldExplore();
+    press(store, '25 50 75 100 3 6', '952');
+    await settle();
+    held[0].release();
+    await settle();
+    press(store, '25 50 75 100 3 6', '953');
+    await settle();
+    press(store, n, t);
+    expect(held[1].signal.aborted).toBe(true);
+    expect(store.getState().numbers.solutions).toBeNull();
+    expect(store.getState().numbers.targetMap?.numbers ?? null).toBe(kept);
+    held[1].release();
+    await settle();
+    // The superseded one never lands; the newest press's waits for its own.
+    expect(store.getState().numbers.solutions).toBeNull();
   });
 });

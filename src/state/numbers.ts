@@ -1,4 +1,10 @@
-import { numbersLines, parseNumbersInput, parseTargetInput, type NumbersAnswer } from '../solver';
+import {
+  numbersLines,
+  parseNumbersInput,
+  parseTargetInput,
+  type NumbersAnswer,
+  type NumbersExplored,
+} from '../solver';
 import type { SearchRunner } from '../workers';
 import {
   NUMBERS_COUNT,
@@ -35,11 +41,14 @@ export function filterTargetText(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, MAX_TARGET_DIGITS);
 }
 
+interface NumbersRead {
+  key: string;
+  numbers: bigint[];
+  target: bigint;
+}
+
 /** The numbers and target a press would search for these texts, or the message that refuses it. */
-export function readNumbers(
-  numbersText: string,
-  targetText: string,
-): { key: string; numbers: bigint[]; target: bigint } | string {
+export function readNumbers(numbersText: string, targetText: string): NumbersRead | string {
   // One value past the count is enough to refuse the press.
   const numbers = parseNumbersInput(numbersText, NUMBERS_COUNT + 1);
   if (numbers.length !== NUMBERS_COUNT) return NUMBERS_COUNT_MESSAGE;
@@ -70,14 +79,27 @@ export function numbersAnswerLines(answer: NumbersAnswer): {
   };
 }
 
-function numbersQuery(
-  runner: SearchRunner,
-  numbersText: string,
-  targetText: string,
-): Query<NumbersAnswer> | string {
-  const read = readNumbers(numbersText, targetText);
-  if (typeof read === 'string') return read;
+function numbersQuery(runner: SearchRunner, read: NumbersRead): Query<NumbersAnswer> {
   return { key: read.key, run: (signal) => runner.solveNumbers(read.numbers, read.target, signal) };
+}
+
+/** Every solution and the map, asked once the answer is on screen. */
+function explore(
+  store: AppStore,
+  runner: SearchRunner,
+  search: PageSearch<NumbersExplored>,
+  read: NumbersRead,
+): void {
+  search.press(
+    { key: read.key, run: (signal) => runner.exploreNumbers(read.numbers, read.target, signal) },
+    ({ solutions, distances }) =>
+      patchPage(store, 'numbers', {
+        solutions,
+        targetMap: { numbers: read.numbers.join(' '), distances },
+      }),
+    // The answer is on screen: what would only follow it is left out quietly.
+    () => {},
+  );
 }
 
 /** Either field's edit starts the search a press would make, where the runner allows. */
@@ -90,32 +112,43 @@ export function editNumbers(
   patchPage(store, 'numbers', edit);
   const { numbersText, targetText } = store.getState().numbers;
   if (!runner.searchesAhead || numbersText.length > AHEAD_MAX_TEXT) return;
-  const query = numbersQuery(runner, numbersText, targetText);
-  if (typeof query === 'object') search.prepare(query);
+  const read = readNumbers(numbersText, targetText);
+  if (typeof read === 'object') search.prepare(numbersQuery(runner, read));
 }
 
 export function pressNumbers(
   store: AppStore,
   runner: SearchRunner,
   search: PageSearch<NumbersAnswer>,
+  exploreSearch: PageSearch<NumbersExplored>,
 ): void {
   const { numbers, showMessage, dropWaitingMessages } = store.getState();
   const say = (text: string) => showMessage({ text, page: 'numbers' });
-  patchPage(store, 'numbers', { lines: NO_LINES, summary: '', betterLines: NO_LINES });
-  const query = numbersQuery(runner, numbers.numbersText, numbers.targetText);
-  if (typeof query === 'string') {
+  const read = readNumbers(numbers.numbersText, numbers.targetText);
+  const sameNumbers =
+    typeof read === 'object' && numbers.targetMap?.numbers === read.numbers.join(' ');
+  exploreSearch.stop();
+  patchPage(store, 'numbers', {
+    lines: NO_LINES,
+    summary: '',
+    betterLines: NO_LINES,
+    solutions: null,
+    targetMap: sameNumbers ? numbers.targetMap : null,
+  });
+  if (typeof read === 'string') {
     search.stop();
-    say(query);
+    say(read);
     return;
   }
   search.press(
-    query,
+    numbersQuery(runner, read),
     (answer) => {
       const { message, ...shown } = numbersAnswerLines(answer);
       patchPage(store, 'numbers', shown);
       if (message) say(message);
       // An answer on screen makes stale what earlier presses still had to say.
       else dropWaitingMessages('numbers');
+      explore(store, runner, exploreSearch, read);
     },
     () => say(NUMBERS_FAILED_MESSAGE),
   );

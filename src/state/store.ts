@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import type { NumbersAnswer, WordRules } from '../solver';
+import type { NumbersAnswer, NumbersExplored, WordRules } from '../solver';
 import type { SearchRunner } from '../workers';
 import { editLetters, pressLetters } from './letters';
 import { EMPTY_QUEUE, reduceQueue, type QueueEvent } from './messages';
@@ -25,6 +25,8 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
     const numbersSearch = new PageSearch<NumbersAnswer>((pending) =>
       patchPage(store, 'numbers', { pending }),
     );
+    // What follows the numbers answer: no flag of its own, the answer is shown already.
+    const exploreSearch = new PageSearch<NumbersExplored>(() => {});
     // An event that changes nothing gives back the same queue, and the store then tells no one.
     const queue = (event: QueueEvent) =>
       set((state) => {
@@ -47,7 +49,14 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
         current: runner.loadedWords('current') ?? (rules === 'current' ? 'loading' : 'idle'),
       },
       letters: { ...NOTHING_SHOWN, text: '' },
-      numbers: { ...NOTHING_SHOWN, numbersText: '', targetText: '', betterLines: NO_LINES },
+      numbers: {
+        ...NOTHING_SHOWN,
+        numbersText: '',
+        targetText: '',
+        betterLines: NO_LINES,
+        solutions: null,
+        targetMap: null,
+      },
       messages: EMPTY_QUEUE,
 
       chooseRules(next) {
@@ -71,7 +80,7 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
       pressLetters: () => pressLetters(store, runner, lettersSearch),
       editNumbers: (numbersText) => editNumbers(store, runner, numbersSearch, { numbersText }),
       editTarget: (targetText) => editNumbers(store, runner, numbersSearch, { targetText }),
-      pressNumbers: () => pressNumbers(store, runner, numbersSearch),
+      pressNumbers: () => pressNumbers(store, runner, numbersSearch, exploreSearch),
       showMessage: (message) => queue({ type: 'show', message }),
       dropWaitingMessages: (page) => queue({ type: 'dropWaiting', page }),
       dismissMessage: () => queue({ type: 'dismiss' }),
