@@ -7,6 +7,7 @@ import { useAppState } from './appStore';
 import { PageCard } from './PageCard';
 import { PageField } from './PageField';
 import { RowList } from './ResultsArea';
+import { NumbersExtras } from './numbers/NumbersExtras';
 import { LineRow, ResultsColumn, SAMPLE_LINES } from './ResultsColumn';
 
 /** The reached value leads, in red (the theme's, dark enough to read on white); its steps follow in black. */
@@ -92,9 +93,12 @@ function NumbersResults() {
       summary={summary}
       lineColor={lineColor}
       after={
-        better.length > 0 && (
-          <BetterAnswer heading="Mejor solución (con paréntesis)" lines={better} />
-        )
+        <>
+          {better.length > 0 && (
+            <BetterAnswer heading="Mejor solución (con paréntesis)" lines={better} />
+          )}
+          <NumbersExtras />
+        </>
       }
       afterSample={<BetterAnswer heading="" lines={SAMPLE_LINES} />}
     />

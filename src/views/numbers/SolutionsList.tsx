@@ -1,0 +1,63 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useId, useState } from 'react';
+import type { Solution } from '../../solver';
+import { SHOW_ALL_SOLUTIONS, SOLUTIONS_HELP, solutionsCount } from '../../state/messages';
+
+// The whole list is opened rarely: its virtualised dialog loads on the first "Ver todas".
+const SolutionsDialog = lazy(() => import('./SolutionsDialog'));
+
+/** How many solutions are shown before "Ver todas". */
+export const FIRST_SOLUTIONS = 5;
+
+export interface SolutionsListProps {
+  /** Every distinct solution, simplest first. */
+  solutions: readonly Solution[];
+  /** Heading level of its title, so it fits the page it sits in. */
+  headingLevel?: 'h2' | 'h3';
+}
+
+/** The count of distinct solutions, the first few, what "distinta" means, and the rest on demand. */
+export function SolutionsList({ solutions, headingLevel = 'h2' }: SolutionsListProps) {
+  const headingId = useId();
+  const [open, setOpen] = useState(false);
+  const heading = solutionsCount(solutions.length);
+  return (
+    <section aria-labelledby={headingId} className="solutions">
+      <Typography id={headingId} component={headingLevel} variant="subtitle1">
+        {heading}
+      </Typography>
+      {solutions.length > 0 && (
+        <ol>
+          {solutions.slice(0, FIRST_SOLUTIONS).map((solution) => (
+            <li key={solution.expression}>{solution.expression}</li>
+          ))}
+        </ol>
+      )}
+      {solutions.length > FIRST_SOLUTIONS && (
+        <Button variant="outlined" onClick={() => setOpen(true)}>
+          {SHOW_ALL_SOLUTIONS}
+        </Button>
+      )}
+      <Typography variant="body2" color="text.secondary" className="solutions-help">
+        {SOLUTIONS_HELP}
+      </Typography>
+      {open && (
+        <Suspense>
+          <SolutionsDialog heading={heading} solutions={solutions} onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
+    </section>
+  );
+}
+
+export const solutionsSx = {
+  '& .solutions': {
+    px: 2,
+    mt: 2,
+    '& ol': { m: 0, mt: 1, pl: 3, typography: 'body1', overflowWrap: 'anywhere' },
+    '& li': { minHeight: 32, display: 'list-item' },
+    '& .MuiButton-root': { mt: 1 },
+    '& .solutions-help': { mt: 1 },
+  },
+} as const;

@@ -1,0 +1,154 @@
+import Typography from '@mui/material/Typography';
+import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { FIRST_TARGET, LAST_TARGET } from '../../solver';
+import { TARGET_MAP_HEADING, targetMapSummary } from '../../state/messages';
+import {
+  exactCount,
+  NEARNESS_NAMES,
+  nearnessOf,
+  TARGET_ROWS,
+  targetAfterKey,
+  targetLabel,
+  type Nearness,
+} from '../../state/targetMap';
+
+export interface TargetMapProps {
+  /** Distance of each target from 101 (index target − 101). */
+  distances: Uint32Array;
+  /** The target asked last: the one focus starts on, scrolled into view. */
+  current?: number;
+  onChoose: (target: number) => void;
+}
+
+const NEARNESSES = Object.keys(NEARNESS_NAMES) as Nearness[];
+const CELL = 'target-cell';
+
+const inRange = (target: number | undefined): target is number =>
+  target !== undefined && target >= FIRST_TARGET && target <= LAST_TARGET;
+
+/**
+ * Every target from 101 to 999, marked by how near the numbers come. One grid control: Tab
+ * enters it once and the arrows move within it, so that 899 cells are not 899 tab stops.
+ */
+export function TargetMap({ distances, current, onChoose }: TargetMapProps) {
+  const headingId = useId();
+  const summaryId = useId();
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [focused, setFocused] = useState(inRange(current) ? current : FIRST_TARGET);
+  const total = LAST_TARGET - FIRST_TARGET + 1;
+
+  // A tap answers the target, which renders the map anew: its row is brought back into view.
+  useLayoutEffect(() => {
+    if (!inRange(current)) return;
+    const box = boxRef.current;
+    const cell = box?.querySelector<HTMLElement>(`[data-target="${current}"]`);
+    if (box && cell) box.scrollTop = cell.offsetTop - box.clientHeight / 2;
+  }, [current]);
+
+  function onKeyDown(event: KeyboardEvent<HTMLDivElement>) {
+    const next = targetAfterKey(focused, event.key);
+    if (next === undefined) return;
+    event.preventDefault();
+    setFocused(next);
+    boxRef.current?.querySelector<HTMLElement>(`[data-target="${next}"]`)?.focus();
+  }
+
+  return (
+    <section aria-labelledby={headingId} className="target-map">
+      <Typography id={headingId} component="h2" variant="subtitle1">
+        {TARGET_MAP_HEADING}
+      </Typography>
+      <Typography id={summaryId} variant="body2">
+        {targetMapSummary(exactCount(distances), total)}
+      </Typography>
+      <ul className="target-legend" aria-label="Leyenda">
+        {NEARNESSES.map((nearness) => (
+          <li key={nearness}>
+            <span className={`${CELL} ${nearness}`} aria-hidden="true" />
+            {NEARNESS_NAMES[nearness]}
+          </li>
+        ))}
+      </ul>
+      <div
+        ref={boxRef}
+        role="grid"
+        aria-labelledby={headingId}
+        aria-describedby={summaryId}
+        className="target-grid"
+        onKeyDown={onKeyDown}
+      >
+        {TARGET_ROWS.map((row) => (
+          <div role="row" key={row[0]} aria-label={`De ${row[0]} a ${row.at(-1)}`}>
+            {row.map((target) => {
+              const distance = distances[target - FIRST_TARGET];
+              return (
+                <div role="gridcell" key={target}>
+                  <button
+                    type="button"
+                    data-target={target}
+                    className={`${CELL} ${nearnessOf(distance)}`}
+                    tabIndex={target === focused ? 0 : -1}
+                    aria-label={targetLabel(target, distance)}
+                    aria-current={target === current || undefined}
+                    onFocus={() => setFocused(target)}
+                    onClick={() => onChoose(target)}
+                  >
+                    {target}
+                  </button>
+                </div>
+              );
+            })}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/**
+ * Each kind of cell differs by its shape as well as its colour: filled, a solid ring, a
+ * dashed ring, bare. Colours are the theme's, so both schemes keep their contrast.
+ */
+export const targetMapSx = {
+  '& .target-map': {
+    px: 2,
+    mt: 2,
+    '& .target-legend': {
+      listStyle: 'none',
+      display: 'flex',
+      flexWrap: 'wrap',
+      gap: 1.5,
+      m: 0,
+      my: 1,
+      p: 0,
+      typography: 'body2',
+      '& li': { display: 'flex', alignItems: 'center', gap: 0.75 },
+      [`& .${CELL}`]: { width: 20, height: 20, display: 'inline-block' },
+    },
+    '& .target-grid': {
+      maxHeight: 320,
+      overflowY: 'auto',
+      '& [role="row"]': { display: 'grid', gridTemplateColumns: 'repeat(10, 1fr)', gap: '2px' },
+      // The first row starts at 101: it sits under the column of the ones.
+      '& [role="row"]:first-of-type > :first-of-type': { gridColumnStart: 2 },
+      '& [role="row"] + [role="row"]': { mt: '2px' },
+    },
+    [`& .${CELL}`]: {
+      boxSizing: 'border-box',
+      borderRadius: 1,
+      border: '2px solid transparent',
+      background: 'none',
+      color: 'text.primary',
+      font: 'inherit',
+      typography: 'caption',
+      p: 0,
+    },
+    [`& button.${CELL}`]: { width: '100%', minHeight: 36, cursor: 'pointer' },
+    [`& .${CELL}.exact`]: { bgcolor: 'emphasis', color: 'background.paper', fontWeight: 700 },
+    [`& .${CELL}.within5`]: { borderColor: 'emphasis' },
+    [`& .${CELL}.within10`]: { borderColor: 'fieldBorder', borderStyle: 'dashed' },
+    [`& .${CELL}.far`]: { color: 'text.secondary' },
+    [`& .${CELL}[aria-current="true"]`]: { textDecoration: 'underline', textUnderlineOffset: 2 },
+    [`& .${CELL}:focus-visible`]: { outline: 3, outlineColor: 'primary.main', outlineOffset: 1 },
+  },
+} as const;
