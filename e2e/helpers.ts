@@ -23,8 +23,7 @@ export async function askLetters(page: Page, letters: string) {
 }
 
 export async function rowTexts(panel: Locator): Promise<string[]> {
-  // The answer's rows, not the lists of solutions or the map's legend below them.
-  return (await panel.locator('[role="listitem"]').allTextContents()).map((t) => t.trim());
+  return (await panel.getByRole('listitem').allTextContents()).map((t) => t.trim());
 }
 
 /** A real sideways finger swipe over an element, through the DevTools touch events. */

@@ -26,8 +26,6 @@ export function setup(runner: SearchRunner = runnerWithWords([]), ads?: AdsClien
   const rows = (page: HTMLElement) =>
     within(page)
       .queryAllByRole('listitem')
-      // The answer's rows, not the lists of solutions or the map's legend below them.
-      .filter((row) => row.getAttribute('role') === 'listitem')
       .map((row) => row.textContent);
   async function askLetters(letters: string) {
     const page = lettersPage();

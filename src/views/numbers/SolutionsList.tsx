@@ -27,13 +27,12 @@ export function SolutionsList({ solutions, headingLevel = 'h2' }: SolutionsListP
       <Typography id={headingId} component={headingLevel} variant="subtitle1">
         {heading}
       </Typography>
-      {solutions.length > 0 && (
-        <ol>
-          {solutions.slice(0, FIRST_SOLUTIONS).map((solution) => (
-            <li key={solution.expression}>{solution.expression}</li>
-          ))}
-        </ol>
-      )}
+      {/* Lines, not a list: the page's lists are its answer's rows. */}
+      {solutions.slice(0, FIRST_SOLUTIONS).map((solution) => (
+        <p key={solution.expression} className="solution">
+          {solution.expression}
+        </p>
+      ))}
       {solutions.length > FIRST_SOLUTIONS && (
         <Button variant="outlined" onClick={() => setOpen(true)}>
           {SHOW_ALL_SOLUTIONS}
@@ -55,8 +54,7 @@ export const solutionsSx = {
   '& .solutions': {
     px: 2,
     mt: 2,
-    '& ol': { m: 0, mt: 1, pl: 3, typography: 'body1', overflowWrap: 'anywhere' },
-    '& li': { minHeight: 32, display: 'list-item' },
+    '& .solution': { m: 0, mt: 0.5, typography: 'body1', overflowWrap: 'anywhere' },
     '& .MuiButton-root': { mt: 1 },
     '& .solutions-help': { mt: 1 },
   },

@@ -61,14 +61,14 @@ export function TargetMap({ distances, current, onChoose }: TargetMapProps) {
       <Typography id={summaryId} variant="body2">
         {targetMapSummary(exactCount(distances), total)}
       </Typography>
-      <ul className="target-legend" aria-label="Leyenda">
+      <div className="target-legend">
         {NEARNESSES.map((nearness) => (
-          <li key={nearness}>
+          <span key={nearness}>
             <span className={`${CELL} ${nearness}`} aria-hidden="true" />
             {NEARNESS_NAMES[nearness]}
-          </li>
+          </span>
         ))}
-      </ul>
+      </div>
       <div
         ref={boxRef}
         role="grid"
@@ -114,15 +114,12 @@ export const targetMapSx = {
     px: 2,
     mt: 2,
     '& .target-legend': {
-      listStyle: 'none',
       display: 'flex',
       flexWrap: 'wrap',
       gap: 1.5,
-      m: 0,
       my: 1,
-      p: 0,
       typography: 'body2',
-      '& li': { display: 'flex', alignItems: 'center', gap: 0.75 },
+      '& > span': { display: 'flex', alignItems: 'center', gap: 0.75 },
       [`& .${CELL}`]: { width: 20, height: 20, display: 'inline-block' },
     },
     '& .target-grid': {
