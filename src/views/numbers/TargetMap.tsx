@@ -107,7 +107,7 @@ export function TargetMap({ distances, current, onChoose }: TargetMapProps) {
 
 /**
  * Each kind of cell differs by its shape as well as its colour: filled, a solid ring, a
- * dashed ring, bare. Colours are the theme's, so both schemes keep their contrast.
+ * dashed ring, a thin dotted one. Colours are the theme's, so both schemes keep their contrast.
  */
 export const targetMapSx = {
   '& .target-map': {
@@ -123,9 +123,15 @@ export const targetMapSx = {
       [`& .${CELL}`]: { width: 20, height: 20, display: 'inline-block' },
     },
     '& .target-grid': {
+      // Into the section's margin: at 320 px a cell needs every pixel for its three digits.
+      mx: -1,
       maxHeight: 320,
       overflowY: 'auto',
-      '& [role="row"]': { display: 'grid', gridTemplateColumns: 'repeat(10, 1fr)', gap: '2px' },
+      '& [role="row"]': {
+        display: 'grid',
+        gridTemplateColumns: 'repeat(10, minmax(0, 1fr))',
+        gap: '2px',
+      },
       // The first row starts at 101: it sits under the column of the ones.
       '& [role="row"]:first-of-type > :first-of-type': { gridColumnStart: 2 },
       '& [role="row"] + [role="row"]': { mt: '2px' },
@@ -138,13 +144,20 @@ export const targetMapSx = {
       color: 'text.primary',
       font: 'inherit',
       typography: 'caption',
+      fontSize: '0.6875rem',
+      fontVariantNumeric: 'tabular-nums',
       p: 0,
     },
     [`& button.${CELL}`]: { width: '100%', minHeight: 36, cursor: 'pointer' },
-    [`& .${CELL}.exact`]: { bgcolor: 'emphasis', color: 'background.paper', fontWeight: 700 },
+    [`& .${CELL}.exact`]: { bgcolor: 'emphasis', color: 'background.paper' },
     [`& .${CELL}.within5`]: { borderColor: 'emphasis' },
     [`& .${CELL}.within10`]: { borderColor: 'fieldBorder', borderStyle: 'dashed' },
-    [`& .${CELL}.far`]: { color: 'text.secondary' },
+    [`& .${CELL}.far`]: {
+      color: 'text.secondary',
+      borderWidth: 1,
+      borderStyle: 'dotted',
+      borderColor: 'text.secondary',
+    },
     [`& .${CELL}[aria-current="true"]`]: { textDecoration: 'underline', textUnderlineOffset: 2 },
     [`& .${CELL}:focus-visible`]: { outline: 3, outlineColor: 'primary.main', outlineOffset: 1 },
   },
