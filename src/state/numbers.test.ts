@@ -110,4 +110,34 @@ describe('what follows a numbers answer', () => {
     // The superseded one never lands; the newest press's waits for its own.
     expect(store.getState().numbers.solutions).toBeNull();
   });
+
+  it.each([
+    ['numbers', (store: AppStore) => store.getState().editNumbers('25 50 75 100 3 7'), null],
+    ['target', (store: AppStore) => store.getState().editTarget('95'), '25 50 75 100 3 6'],
+  ])(
+    'is superseded by an edit of the %s, the map kept only for the same numbers',
+    async (_c, edit, kept) => {
+      const { store, held } = heldExplore();
+      press(store, '25 50 75 100 3 6', '952');
+      await settle();
+      held[0].release();
+      await settle();
+      press(store, '25 50 75 100 3 6', '953');
+      await settle();
+      edit(store);
+      expect(held[1].signal.aborted).toBe(true);
+      expect(store.getState().numbers.solutions).toBeNull();
+      expect(store.getState().numbers.targetMap?.numbers ?? null).toBe(kept);
+      expect(store.getState().numbers.lines[0]).toBe('953');
+    },
+  );
+
+  it('is not asked when the fields were edited while the answer was on its way', async () => {
+    const { store, held } = heldExplore();
+    press(store, '25 50 75 100 3 6', '952');
+    store.getState().editTarget('951');
+    await settle();
+    expect(store.getState().numbers.lines[0]).toBe('952');
+    expect(held).toHaveLength(0);
+  });
 });

@@ -90,6 +90,10 @@ function explore(
   search: PageSearch<NumbersExplored>,
   read: NumbersRead,
 ): void {
+  // The fields were edited while the answer was on its way: they ask something else now.
+  const { numbersText, targetText } = store.getState().numbers;
+  const asked = readNumbers(numbersText, targetText);
+  if (typeof asked === 'string' || asked.key !== read.key) return;
   search.press(
     { key: read.key, run: (signal) => runner.exploreNumbers(read.numbers, read.target, signal) },
     ({ solutions, distances }) =>
@@ -107,9 +111,24 @@ export function editNumbers(
   store: AppStore,
   runner: SearchRunner,
   search: PageSearch<NumbersAnswer>,
+  exploreSearch: PageSearch<NumbersExplored>,
   edit: { numbersText: string } | { targetText: string },
 ): void {
-  patchPage(store, 'numbers', edit);
+  const before = store.getState().numbers;
+  // The solutions are of the target and numbers asked, the map of the numbers: an edit of
+  // them leaves these on screen no longer, nor lets a search still under way show them.
+  const numbersEdited = 'numbersText' in edit && edit.numbersText !== before.numbersText;
+  const targetEdited = 'targetText' in edit && edit.targetText !== before.targetText;
+  if (numbersEdited || targetEdited) {
+    exploreSearch.stop();
+    patchPage(store, 'numbers', {
+      ...edit,
+      solutions: null,
+      targetMap: numbersEdited ? null : before.targetMap,
+    });
+  } else {
+    patchPage(store, 'numbers', edit);
+  }
   const { numbersText, targetText } = store.getState().numbers;
   if (!runner.searchesAhead || numbersText.length > AHEAD_MAX_TEXT) return;
   const read = readNumbers(numbersText, targetText);

@@ -78,8 +78,10 @@ export function createAppStore(runner: SearchRunner, rules = readSavedRules()): 
       },
       editLetters: (text) => editLetters(store, runner, lettersSearch, text),
       pressLetters: () => pressLetters(store, runner, lettersSearch),
-      editNumbers: (numbersText) => editNumbers(store, runner, numbersSearch, { numbersText }),
-      editTarget: (targetText) => editNumbers(store, runner, numbersSearch, { targetText }),
+      editNumbers: (numbersText) =>
+        editNumbers(store, runner, numbersSearch, exploreSearch, { numbersText }),
+      editTarget: (targetText) =>
+        editNumbers(store, runner, numbersSearch, exploreSearch, { targetText }),
       pressNumbers: () => pressNumbers(store, runner, numbersSearch, exploreSearch),
       showMessage: (message) => queue({ type: 'show', message }),
       dropWaitingMessages: (page) => queue({ type: 'dropWaiting', page }),
