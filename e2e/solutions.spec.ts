@@ -48,23 +48,26 @@ test.describe('under the numbers answer', () => {
     const map = section(page, 'Mapa de objetivos');
     const grid = map.getByRole('grid', { name: 'Mapa de objetivos' });
     await expect(grid.getByRole('row', { name: 'De 760 a 769' })).toBeAttached();
-    await grid.getByRole('button', { name: /^101, / }).click();
+    await grid.getByRole('gridcell', { name: /^101, / }).click();
     await expect(numbersPage(page).getByRole('textbox', { name: 'Numero a obtener' })).toHaveValue(
       '101',
     );
     await expect(numbersPage(page).locator('[role="listitem"]').first()).toHaveText('101');
     await expect(section(page, /soluciones? distintas?$/)).toBeVisible();
     // The map stays in place through the press, its tapped cell marked.
-    await expect(grid.getByRole('button', { name: /^101, / })).toHaveAttribute(
+    await expect(grid.getByRole('gridcell', { name: /^101, / })).toHaveAttribute(
       'aria-current',
       'true',
     );
 
-    // Arrows move within the grid, and Enter answers the cell in focus.
-    await grid.getByRole('button', { name: /^101, / }).focus();
+    // Arrows move the grid's active cell, and Enter answers it.
+    await grid.focus();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowRight');
-    await expect(grid.getByRole('button', { name: /^112, / })).toBeFocused();
+    await expect(grid.getByRole('gridcell', { name: /^112, / })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await page.keyboard.press('Enter');
     await expect(numbersPage(page).getByRole('textbox', { name: 'Numero a obtener' })).toHaveValue(
       '112',

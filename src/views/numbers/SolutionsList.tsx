@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useId, useState } from 'react';
 import type { Solution } from '../../solver';
+import { MESSAGE_ROOM } from '../layout';
 import { SHOW_ALL_SOLUTIONS, SOLUTIONS_HELP, solutionsCount } from '../../state/messages';
 
 // The whole list is opened rarely: its virtualised dialog loads on the first "Ver todas".
@@ -55,7 +56,8 @@ export const solutionsSx = {
     px: 2,
     mt: 2,
     '& .solution': { m: 0, mt: 0.5, typography: 'body1', overflowWrap: 'anywhere' },
-    '& .MuiButton-root': { mt: 1 },
+    // Scrolled to, it stops above the room a message bar takes at the foot of the screen.
+    '& .MuiButton-root': { mt: 1, scrollMarginBottom: MESSAGE_ROOM },
     '& .solutions-help': { mt: 1 },
   },
 } as const;

@@ -1,5 +1,12 @@
 import Typography from '@mui/material/Typography';
-import { useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+} from 'react';
 import { FIRST_TARGET, LAST_TARGET } from '../../solver';
 import { TARGET_MAP_HEADING, targetMapSummary } from '../../state/messages';
 import {
@@ -28,29 +35,45 @@ const inRange = (target: number | undefined): target is number =>
 
 /**
  * Every target from 101 to 999, marked by how near the numbers come. One grid control: Tab
- * enters it once and the arrows move within it, so that 899 cells are not 899 tab stops.
+ * enters it once, the arrows move its active cell and Enter or a tap answers one, so that
+ * 899 cells are neither 899 tab stops nor 899 buttons to lay out.
  */
 export function TargetMap({ distances, current, onChoose }: TargetMapProps) {
   const headingId = useId();
   const summaryId = useId();
+  const cellId = useId();
   const boxRef = useRef<HTMLDivElement>(null);
-  const [focused, setFocused] = useState(inRange(current) ? current : FIRST_TARGET);
+  const [active, setActive] = useState(inRange(current) ? current : FIRST_TARGET);
   const total = LAST_TARGET - FIRST_TARGET + 1;
+  const cellOf = (target: number) =>
+    boxRef.current?.querySelector<HTMLElement>(`[data-target="${target}"]`);
 
   // A tap answers the target, which renders the map anew: its row is brought back into view.
   useLayoutEffect(() => {
-    if (!inRange(current)) return;
     const box = boxRef.current;
-    const cell = box?.querySelector<HTMLElement>(`[data-target="${current}"]`);
+    const cell = inRange(current) ? cellOf(current) : undefined;
     if (box && cell) box.scrollTop = cell.offsetTop - box.clientHeight / 2;
   }, [current]);
 
   function onKeyDown(event: KeyboardEvent<HTMLDivElement>) {
-    const next = targetAfterKey(focused, event.key);
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onChoose(active);
+      return;
+    }
+    const next = targetAfterKey(active, event.key);
     if (next === undefined) return;
     event.preventDefault();
-    setFocused(next);
-    boxRef.current?.querySelector<HTMLElement>(`[data-target="${next}"]`)?.focus();
+    setActive(next);
+    cellOf(next)?.scrollIntoView({ block: 'nearest' });
+  }
+
+  function onClick(event: MouseEvent<HTMLDivElement>) {
+    const cell = (event.target as HTMLElement).closest<HTMLElement>('[data-target]');
+    if (!cell) return;
+    const target = Number(cell.dataset.target);
+    setActive(target);
+    onChoose(target);
   }
 
   return (
@@ -72,29 +95,30 @@ export function TargetMap({ distances, current, onChoose }: TargetMapProps) {
       <div
         ref={boxRef}
         role="grid"
+        tabIndex={0}
         aria-labelledby={headingId}
         aria-describedby={summaryId}
+        aria-activedescendant={`${cellId}-${active}`}
         className="target-grid"
         onKeyDown={onKeyDown}
+        onClick={onClick}
       >
         {TARGET_ROWS.map((row) => (
           <div role="row" key={row[0]} aria-label={`De ${row[0]} a ${row.at(-1)}`}>
             {row.map((target) => {
               const distance = distances[target - FIRST_TARGET];
               return (
-                <div role="gridcell" key={target}>
-                  <button
-                    type="button"
-                    data-target={target}
-                    className={`${CELL} ${nearnessOf(distance)}`}
-                    tabIndex={target === focused ? 0 : -1}
-                    aria-label={targetLabel(target, distance)}
-                    aria-current={target === current || undefined}
-                    onFocus={() => setFocused(target)}
-                    onClick={() => onChoose(target)}
-                  >
-                    {target}
-                  </button>
+                <div
+                  role="gridcell"
+                  key={target}
+                  id={`${cellId}-${target}`}
+                  data-target={target}
+                  className={`${CELL} ${nearnessOf(distance)}`}
+                  aria-label={targetLabel(target, distance)}
+                  aria-selected={target === active}
+                  aria-current={target === current || undefined}
+                >
+                  {target}
                 </div>
               );
             })}
@@ -148,7 +172,14 @@ export const targetMapSx = {
       fontVariantNumeric: 'tabular-nums',
       p: 0,
     },
-    [`& button.${CELL}`]: { width: '100%', minHeight: 36, cursor: 'pointer' },
+    [`& [role="gridcell"].${CELL}`]: {
+      minHeight: 36,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      cursor: 'pointer',
+      userSelect: 'none',
+    },
     [`& .${CELL}.exact`]: { bgcolor: 'emphasis', color: 'background.paper' },
     [`& .${CELL}.within5`]: { borderColor: 'emphasis' },
     [`& .${CELL}.within10`]: { borderColor: 'fieldBorder', borderStyle: 'dashed' },
@@ -159,6 +190,12 @@ export const targetMapSx = {
       borderColor: 'text.secondary',
     },
     [`& .${CELL}[aria-current="true"]`]: { textDecoration: 'underline', textUnderlineOffset: 2 },
-    [`& .${CELL}:focus-visible`]: { outline: 3, outlineColor: 'primary.main', outlineOffset: 1 },
+    '& .target-grid:focus-visible': { outline: 3, outlineColor: 'primary.main', outlineOffset: 2 },
+    // The active cell is marked only while the grid has the keyboard's focus.
+    [`& .target-grid:focus-visible .${CELL}[aria-selected="true"]`]: {
+      outline: 3,
+      outlineColor: 'primary.main',
+      outlineOffset: -1,
+    },
   },
 } as const;
