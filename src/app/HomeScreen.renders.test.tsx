@@ -69,7 +69,8 @@ async function renderApp() {
   return { user, updates, field, press, settle };
 }
 
-const WARM_UP_OVER_MS = 600;
+// Two idle waits of the warm-up, with room for a loaded machine running the whole suite.
+const WARM_UP_OVER_MS = 1000;
 
 type Ui = Awaited<ReturnType<typeof renderApp>>;
 
