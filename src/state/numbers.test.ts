@@ -90,45 +90,43 @@ describe('what follows a numbers answer', () => {
     expect(targetMap?.distances[952 - 101]).toBe(0);
   });
 
+  const SIX = '25 50 75 100 3 6';
   it.each([
-    ['other numbers', '1 2 3 4 5 6', '100', null],
-    ['the same numbers', '25 50 75 100 3 6', '951', '25 50 75 100 3 6'],
-  ])('is superseded by a newer press, which keeps the map for %s', async (_c, n, t, kept) => {
-    const { store, held } = heldExplore();
-    press(store, '25 50 75 100 3 6', '952');
-    await settle();
-    held[0].release();
-    await settle();
-    press(store, '25 50 75 100 3 6', '953');
-    await settle();
-    press(store, n, t);
-    expect(held[1].signal.aborted).toBe(true);
-    expect(store.getState().numbers.solutions).toBeNull();
-    expect(store.getState().numbers.targetMap?.numbers ?? null).toBe(kept);
-    held[1].release();
-    await settle();
-    // The superseded one never lands; the newest press's waits for its own.
-    expect(store.getState().numbers.solutions).toBeNull();
-  });
-
-  it.each([
-    ['numbers', (store: AppStore) => store.getState().editNumbers('25 50 75 100 3 7'), null],
-    ['target', (store: AppStore) => store.getState().editTarget('95'), '25 50 75 100 3 6'],
+    [
+      'a press of other numbers',
+      (store: AppStore) => press(store, '1 2 3 4 5 6', '100'),
+      null,
+      false,
+    ],
+    ['a press of the same numbers', (store: AppStore) => press(store, SIX, '951'), SIX, false],
+    [
+      'an edit of the numbers',
+      (store: AppStore) => store.getState().editNumbers('1 2'),
+      null,
+      true,
+    ],
+    ['an edit of the target', (store: AppStore) => store.getState().editTarget('95'), SIX, true],
   ])(
-    'is superseded by an edit of the %s, the map kept only for the same numbers',
-    async (_c, edit, kept) => {
+    'is superseded by %s, the map kept only for the same numbers',
+    async (_c, act, kept, keepsAnswer) => {
       const { store, held } = heldExplore();
-      press(store, '25 50 75 100 3 6', '952');
+      press(store, SIX, '952');
       await settle();
       held[0].release();
       await settle();
-      press(store, '25 50 75 100 3 6', '953');
+      press(store, SIX, '953');
       await settle();
-      edit(store);
+      const answer = store.getState().numbers.lines;
+      act(store);
       expect(held[1].signal.aborted).toBe(true);
       expect(store.getState().numbers.solutions).toBeNull();
       expect(store.getState().numbers.targetMap?.numbers ?? null).toBe(kept);
-      expect(store.getState().numbers.lines[0]).toBe('953');
+      // An edit leaves the answer; a press clears it for its own.
+      expect(store.getState().numbers.lines === answer).toBe(keepsAnswer);
+      held[1].release();
+      await settle();
+      // The superseded one never lands; a newer press's waits for its own.
+      expect(store.getState().numbers.solutions).toBeNull();
     },
   );
 
