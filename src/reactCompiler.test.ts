@@ -9,6 +9,8 @@ const KNOWN_SKIPS: Record<string, string> = {
   'src/views/MessageSnackbar.tsx': 'Todo',
   // The virtualizer's hook comes from code loaded later: opted out with 'use no memo'.
   'src/views/ResultsArea.tsx': 'Hooks',
+  // The virtualizer's hook, in the list of every solution: the compiler knows it and leaves it.
+  'src/views/numbers/SolutionsDialog.tsx': 'IncompatibleLibrary',
 };
 
 // The screen's code: all of src/ but the searches (no React there) and the test helpers.

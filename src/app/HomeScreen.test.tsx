@@ -174,8 +174,9 @@ describe('the best answer before the chain', () => {
     const chain = ['516', '50 + 6 = 56', '56 + 1 = 57', '57 * 9 = 513', '513 + 3 = 516'];
     // In the page's order, which is the order screen readers read it in.
     expect(rows(numbersPage())).toEqual([...better, ...chain]);
+    // The answer's two blocks lead; the solutions and the map follow them.
     const headings = within(numbersPage()).getAllByRole('heading');
-    expect(headings.map((heading) => heading.textContent)).toEqual([BETTER, CHAIN]);
+    expect(headings.slice(0, 2).map((heading) => heading.textContent)).toEqual([BETTER, CHAIN]);
     expect(blockRows(numbersPage(), BETTER)).toEqual(better);
     expect(blockRows(numbersPage(), CHAIN)).toEqual(chain);
     expect(within(numbersPage()).getByRole('status')).toHaveTextContent('Exacto, en cadena, a 1');
@@ -193,7 +194,8 @@ describe('the best answer before the chain', () => {
     const { askNumbers, numbersPage, rows } = setup();
     await askNumbers(numbers, target);
     await waitFor(() => expect(rows(numbersPage())[0]).toBe(first));
-    expect(within(numbersPage()).queryByRole('heading')).not.toBeInTheDocument();
+    for (const name of [BETTER, CHAIN])
+      expect(within(numbersPage()).queryByRole('heading', { name })).not.toBeInTheDocument();
   });
 
   it('shows alone, with no message saying none was found, when no chain comes near enough', async () => {

@@ -11,3 +11,4 @@ export * from './expression';
 export * from './solutions/allSolutions';
 export * from './solutions/reachableTargets';
 export * from './solutions/warmUp';
+export * from './solutions/explore';

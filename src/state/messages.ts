@@ -140,3 +140,21 @@ export function reduceQueue(state: MessageQueue, event: QueueEvent): MessageQueu
       return { ...state, queue: queue.slice(1), open: true };
   }
 }
+
+/** The count of distinct solutions, over their list. */
+export const solutionsCount = (count: number) =>
+  count === 0
+    ? 'Ninguna solución exacta'
+    : count === 1
+      ? '1 solución distinta'
+      : `${count} soluciones distintas`;
+
+export const SOLUTIONS_HELP =
+  'Dos soluciones son la misma si solo cambian el orden, los paréntesis de una misma cadena de operaciones o cuál de dos números iguales se usa; no se cuentan las que suman y restan, o multiplican y dividen, lo mismo, ni las que multiplican o dividen por 1.';
+
+export const SHOW_ALL_SOLUTIONS = 'Ver todas';
+
+export const TARGET_MAP_HEADING = 'Mapa de objetivos';
+
+export const targetMapSummary = (exact: number, total: number) =>
+  `${exact} de ${total} objetivos exactos`;

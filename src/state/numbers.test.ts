@@ -6,7 +6,7 @@ import {
   NUMBERS_TARGET_MESSAGE,
 } from './messages';
 import { filterNumbersText, numbersAnswerLines, numbersSummary, readNumbers } from './numbers';
-import { createAppStore } from './store';
+import { createAppStore, type AppStore } from './store';
 
 const result = (value: bigint, ...steps: string[]) => ({ value, steps });
 
@@ -119,5 +119,92 @@ describe('a numbers press', () => {
     expect(numbers.lines.slice(0, 2)).toEqual(firstLines);
     expect(numbers.pending).toBe(false);
     expect(messages.queue.map((message) => message.text)).toEqual(said);
+  });
+});
+
+describe('what follows a numbers answer', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  /** A runner whose explorations wait for the test; the answers come as usual. */
+  function heldExplore() {
+    const base = runnerWithWords([]);
+    const held: { signal: AbortSignal; release: () => void }[] = [];
+    const runner: typeof base = {
+      ...base,
+      exploreNumbers: (numbers, target, signal) =>
+        new Promise<void>((release) => held.push({ signal, release })).then(() =>
+          base.exploreNumbers(numbers, target, signal),
+        ),
+    };
+    return { store: createAppStore(runner, 'classic'), held };
+  }
+
+  function press(store: AppStore, numbersText: string, targetText: string) {
+    store.getState().editNumbers(numbersText);
+    store.getState().editTarget(targetText);
+    store.getState().pressNumbers();
+  }
+
+  it('comes after the answer: the solutions and the map of the numbers', async () => {
+    const { store, held } = heldExplore();
+    press(store, '25 50 75 100 3 6', '952');
+    await settle();
+    expect(store.getState().numbers.lines[0]).toBe('952');
+    expect(store.getState().numbers.solutions).toBeNull();
+    held[0].release();
+    await settle();
+    const { solutions, targetMap } = store.getState().numbers;
+    expect(solutions?.map((solution) => solution.expression)).toHaveLength(2);
+    expect(targetMap?.numbers).toBe('25 50 75 100 3 6');
+    expect(targetMap?.distances[952 - 101]).toBe(0);
+  });
+
+  const SIX = '25 50 75 100 3 6';
+  it.each([
+    [
+      'a press of other numbers',
+      (store: AppStore) => press(store, '1 2 3 4 5 6', '100'),
+      null,
+      false,
+    ],
+    ['a press of the same numbers', (store: AppStore) => press(store, SIX, '951'), SIX, false],
+    [
+      'an edit of the numbers',
+      (store: AppStore) => store.getState().editNumbers('1 2'),
+      null,
+      true,
+    ],
+    ['an edit of the target', (store: AppStore) => store.getState().editTarget('95'), SIX, true],
+  ])(
+    'is superseded by %s, the map kept only for the same numbers',
+    async (_c, act, kept, keepsAnswer) => {
+      const { store, held } = heldExplore();
+      press(store, SIX, '952');
+      await settle();
+      held[0].release();
+      await settle();
+      press(store, SIX, '953');
+      await settle();
+      const answer = store.getState().numbers.lines;
+      act(store);
+      expect(held[1].signal.aborted).toBe(true);
+      expect(store.getState().numbers.solutions).toBeNull();
+      expect(store.getState().numbers.targetMap?.numbers ?? null).toBe(kept);
+      // An edit leaves the answer; a press clears it for its own.
+      expect(store.getState().numbers.lines === answer).toBe(keepsAnswer);
+      held[1].release();
+      await settle();
+      // The superseded one never lands; a newer press's waits for its own.
+      expect(store.getState().numbers.solutions).toBeNull();
+    },
+  );
+
+  it('is not asked when the fields were edited while the answer was on its way', async () => {
+    const { store, held } = heldExplore();
+    press(store, '25 50 75 100 3 6', '952');
+    store.getState().editTarget('951');
+    await settle();
+    expect(store.getState().numbers.lines[0]).toBe('952');
+    expect(held).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import {
   parseTargetInput,
   printBestAnswer,
   type NumbersAnswer,
+  type NumbersExplored,
   type NumbersResult,
 } from '../solver';
 import type { SearchRunner } from '../workers';
@@ -65,10 +66,13 @@ export function filterTargetText(text: string): string {
  * The numbers and target a press would search for these texts, or the message that refuses it,
  * with the field it is about. The count is read first.
  */
-export function readNumbers(
-  numbersText: string,
-  targetText: string,
-): { key: string; numbers: bigint[]; target: bigint } | FieldMessage {
+interface NumbersRead {
+  key: string;
+  numbers: bigint[];
+  target: bigint;
+}
+
+export function readNumbers(numbersText: string, targetText: string): NumbersRead | FieldMessage {
   // One value past the count is enough to refuse the press.
   const numbers = parseNumbersInput(numbersText, NUMBERS_COUNT + 1);
   if (numbers.length !== NUMBERS_COUNT) return { field: 'numbers', text: NUMBERS_COUNT_MESSAGE };
@@ -152,20 +156,56 @@ function numbersQuery(
   };
 }
 
+/** Every solution and the map, asked once the answer is on screen. */
+function explore(
+  store: AppStore,
+  runner: SearchRunner,
+  search: PageSearch<NumbersExplored>,
+  read: NumbersRead,
+): void {
+  // The fields were edited while the answer was on its way: they ask something else now.
+  const { numbersText, targetText } = store.getState().numbers;
+  const asked = readNumbers(numbersText, targetText);
+  if (!('key' in asked) || asked.key !== read.key) return;
+  search.press(
+    { key: read.key, run: (signal) => runner.exploreNumbers(read.numbers, read.target, signal) },
+    ({ solutions, distances }) =>
+      patchPage(store, 'numbers', {
+        solutions,
+        targetMap: { numbers: read.numbers.join(' '), distances },
+      }),
+    // The answer is on screen: what would only follow it is left out quietly.
+    () => {},
+  );
+}
+
 /** Either field's edit starts the search a press would make, where the runner allows. */
 export function editNumbers(
   store: AppStore,
   runner: SearchRunner,
   search: PageSearch<NumbersAnswer>,
+  exploreSearch: PageSearch<NumbersExplored>,
   edit: { numbersText: string } | { targetText: string },
 ): void {
-  const { fieldMessage } = store.getState().numbers;
+  const before = store.getState().numbers;
   // A message at a field stays until that field changes.
   const edited = 'numbersText' in edit ? 'numbers' : 'target';
-  patchPage(store, 'numbers', {
-    ...edit,
-    ...(fieldMessage?.field === edited && { fieldMessage: null }),
-  });
+  const cleared = before.fieldMessage?.field === edited && { fieldMessage: null };
+  // The solutions are of the target and numbers asked, the map of the numbers: an edit of
+  // them leaves these on screen no longer, nor lets a search still under way show them.
+  const numbersEdited = 'numbersText' in edit && edit.numbersText !== before.numbersText;
+  const targetEdited = 'targetText' in edit && edit.targetText !== before.targetText;
+  if (numbersEdited || targetEdited) {
+    exploreSearch.stop();
+    patchPage(store, 'numbers', {
+      ...edit,
+      ...cleared,
+      solutions: null,
+      targetMap: numbersEdited ? null : before.targetMap,
+    });
+  } else {
+    patchPage(store, 'numbers', { ...edit, ...cleared });
+  }
   const { numbersText, targetText } = store.getState().numbers;
   if (!runner.searchesAhead || numbersText.length > AHEAD_MAX_TEXT) return;
   const query = numbersQuery(runner, numbersText, targetText);
@@ -176,17 +216,23 @@ export function pressNumbers(
   store: AppStore,
   runner: SearchRunner,
   search: PageSearch<NumbersAnswer>,
+  exploreSearch: PageSearch<NumbersExplored>,
 ): void {
   const { numbers, showMessage, dropWaitingMessages } = store.getState();
   const say = (text: string) => showMessage({ text, page: 'numbers' });
   const query = numbersQuery(runner, numbers.numbersText, numbers.targetText);
   const refused = 'key' in query ? null : query;
+  // The map stays for a press of the same numbers, so that a tap on it keeps it in place.
+  const sameNumbers = 'key' in query && numbers.targetMap?.numbers === query.numbers.join(' ');
+  exploreSearch.stop();
   patchPage(store, 'numbers', {
     lines: NO_LINES,
     summary: '',
     best: null,
     shared: '',
     fieldMessage: refused,
+    solutions: null,
+    targetMap: sameNumbers ? numbers.targetMap : null,
   });
   if (!('key' in query)) {
     search.stop();
@@ -201,6 +247,7 @@ export function pressNumbers(
       if (message) say(message);
       // An answer on screen makes stale what earlier presses still had to say.
       else dropWaitingMessages('numbers');
+      explore(store, runner, exploreSearch, query);
     },
     () => say(NUMBERS_FAILED_MESSAGE),
   );

@@ -1,5 +1,5 @@
 import type { StoreApi } from 'zustand/vanilla';
-import type { WordRules } from '../solver';
+import type { Solution, WordRules } from '../solver';
 import type { WordSetInfo } from '../workers';
 import type { Message, MessageQueue } from './messages';
 import type { PlayActions, PlaySlice } from './playSlice';
@@ -42,6 +42,19 @@ export interface NumbersSlice extends PageLines {
   /** The best answer when it is strictly nearer the target than the chain's `lines`; else null. */
   readonly best: BestShown | null;
   readonly fieldMessage: FieldMessage | null;
+  /** Every distinct solution of the answer shown, simplest first; null until they are known. */
+  readonly solutions: readonly Solution[] | null;
+  /**
+   * How near each target from 101 to 999 the numbers come, once known. It stays while a
+   * press for the same numbers is under way, so that a tap on it keeps the map in place.
+   */
+  readonly targetMap: TargetMap | null;
+}
+
+export interface TargetMap {
+  /** The numbers it is for, as the press read them. */
+  readonly numbers: string;
+  readonly distances: Uint32Array;
 }
 
 /** The pages' names, as their messages are tagged. */

@@ -1,5 +1,5 @@
 import { createStore } from 'zustand/vanilla';
-import type { LettersAnswer, NumbersAnswer, WordRules } from '../solver';
+import type { LettersAnswer, NumbersAnswer, NumbersExplored, WordRules } from '../solver';
 import type { SearchRunner } from '../workers';
 import { editLetters, pressLetters, retryLetters } from './letters';
 import { EMPTY_QUEUE, reduceQueue, type QueueEvent } from './messages';
@@ -31,6 +31,8 @@ export function createAppStore(
     const numbersSearch = new PageSearch<NumbersAnswer>((pending) =>
       patchPage(store, 'numbers', { pending }),
     );
+    // What follows the numbers answer: no flag of its own, the answer is shown already.
+    const exploreSearch = new PageSearch<NumbersExplored>(() => {});
     // An event that changes nothing gives back the same queue, and the store then tells no one.
     const queue = (event: QueueEvent) =>
       set((state) => {
@@ -61,6 +63,8 @@ export function createAppStore(
         targetText: typed.target,
         best: null,
         fieldMessage: null,
+        solutions: null,
+        targetMap: null,
       },
       messages: EMPTY_QUEUE,
       play: NO_PLAY,
@@ -92,9 +96,11 @@ export function createAppStore(
       editLetters: (text) => editLetters(store, runner, lettersSearch, text),
       pressLetters: () => pressLetters(store, runner, lettersSearch),
       retryLetters: () => retryLetters(store, runner, lettersSearch),
-      editNumbers: (numbersText) => editNumbers(store, runner, numbersSearch, { numbersText }),
-      editTarget: (targetText) => editNumbers(store, runner, numbersSearch, { targetText }),
-      pressNumbers: () => pressNumbers(store, runner, numbersSearch),
+      editNumbers: (numbersText) =>
+        editNumbers(store, runner, numbersSearch, exploreSearch, { numbersText }),
+      editTarget: (targetText) =>
+        editNumbers(store, runner, numbersSearch, exploreSearch, { targetText }),
+      pressNumbers: () => pressNumbers(store, runner, numbersSearch, exploreSearch),
       showMessage: (message) => queue({ type: 'show', message }),
       dropWaitingMessages: (page) => queue({ type: 'dropWaiting', page }),
       dismissMessage: () => queue({ type: 'dismiss' }),

@@ -1,5 +1,6 @@
 import {
   answerLetters,
+  exploreNumbers,
   PLAIN_DISPLAY,
   solveNumbers,
   type DisplayTable,
@@ -88,6 +89,9 @@ export function createDirectRunner(
     },
     solveNumbers(numbers, target, signal) {
       return later(signal, () => solveNumbers(numbers, target, options));
+    },
+    exploreNumbers(numbers, target, signal) {
+      return later(signal, () => exploreNumbers(numbers, target, options));
     },
   };
 }

@@ -41,6 +41,8 @@ export function manualRunner(base: SearchRunner) {
     loadedWords: (rules) => base.loadedWords(rules),
     solveLetters: hold('letters', base.solveLetters),
     solveNumbers: hold('numbers', base.solveNumbers),
+    // Not held: it follows an answer the test has released already.
+    exploreNumbers: (...args) => base.exploreNumbers(...args),
   };
   return { runner, calls };
 }

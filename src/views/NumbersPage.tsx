@@ -10,6 +10,7 @@ import { FIELD_WIDTH } from './layout';
 import { PageCard } from './PageCard';
 import { PageField } from './PageField';
 import { RowList } from './ResultsArea';
+import { NumbersExtras } from './numbers/NumbersExtras';
 import { LineRow, ResultsColumn, SAMPLE_LINES } from './ResultsColumn';
 import { ShareButton } from './ShareButton';
 
@@ -109,8 +110,6 @@ function NumbersField() {
   return (
     <PageField
       message={message}
-      // Its count message takes two lines at the field's width.
-      messageLines={2}
       label="Números (separados por blancos)"
       value={text}
       onChange={edit}
@@ -175,11 +174,13 @@ function NumbersResults() {
       lineColor={lineColor}
       share={shared && <ShareButton text={shared} page="numbers" />}
       hint={NUMBERS_HINT}
+      // Only with an answer: the column tells an answer shown by its lines or what follows them.
       after={
-        best && (
+        (best || lines.length > 0) && (
           <>
-            <BestAnswer best={best} />
-            {lines.length > 0 && <ChainAnswer lines={lines} />}
+            {best && <BestAnswer best={best} />}
+            {best && lines.length > 0 && <ChainAnswer lines={lines} />}
+            <NumbersExtras />
           </>
         )
       }

@@ -25,6 +25,17 @@ describe('the number worker', () => {
       { type: 'solved', answer: { chain: null } },
     ],
     [
+      'every solution and the map when asked to explore',
+      { numbers: [25n, 50n, 75n, 100n, 3n, 6n], target: 952n, explore: true },
+      {
+        type: 'explored',
+        explored: {
+          solutions: [{ numbersUsed: expect.any(Array) }, { numbersUsed: expect.any(Array) }],
+          distances: expect.any(Uint32Array),
+        },
+      },
+    ],
+    [
       'a failure for a request it cannot search',
       { numbers: undefined, target: 1n } as unknown as NumbersRequest,
       { type: 'failed', message: expect.any(String) },

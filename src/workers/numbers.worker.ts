@@ -1,5 +1,13 @@
 /// <reference lib="webworker" />
-import { solveNumbers, warmUpBestSearch, warmUpNumberSearch, type NumbersResult } from '../solver';
+import {
+  exploreNumbers,
+  solveNumbers,
+  warmUpBestSearch,
+  warmUpNumberSearch,
+  warmUpSolutionSearches,
+  type NumbersAnswer,
+  type NumbersResult,
+} from '../solver';
 import { errorMessage, type NumbersReply, type NumbersRequest } from './protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -8,20 +16,24 @@ declare const self: DedicatedWorkerGlobalScope;
 // answer's own rounds add draws far from their targets, which its rounds here never meet.
 warmUpNumberSearch(solveNumbers);
 warmUpBestSearch();
+warmUpSolutionSearches();
 
 self.onmessage = (event: MessageEvent<NumbersRequest>) => {
   let message: NumbersReply;
   try {
-    const { chain, better, distance } = solveNumbers(event.data.numbers, event.data.target);
-    message = {
-      type: 'solved',
-      answer: { chain: plainCopy(chain), better: plainCopy(better), distance },
-    };
+    const { numbers, target, explore } = event.data;
+    message = explore
+      ? { type: 'explored', explored: exploreNumbers(numbers, target) }
+      : { type: 'solved', answer: plainAnswer(solveNumbers(numbers, target)) };
   } catch (error) {
     message = { type: 'failed', message: errorMessage(error) };
   }
   self.postMessage(message);
 };
+
+function plainAnswer({ chain, better, distance }: NumbersAnswer): NumbersAnswer {
+  return { chain: plainCopy(chain), better: plainCopy(better), distance };
+}
 
 // Plain data to post: the chain search's results may share their (frozen) step lists.
 function plainCopy(result: NumbersResult | null): NumbersResult | null {

@@ -1,4 +1,4 @@
-import type { NumbersAnswer } from '../solver';
+import type { NumbersAnswer, NumbersExplored } from '../solver';
 import type { NumbersRequest, NumbersReply } from './protocol';
 import { abortError, isDeadline } from './runner';
 
@@ -7,6 +7,12 @@ const IDLE_NUMBERS_WORKERS = 2;
 
 export interface NumbersPool {
   solve(numbers: readonly bigint[], target: bigint, signal: AbortSignal): Promise<NumbersAnswer>;
+  /** Every solution and the map, on the worker that answered last, whose searches are warm. */
+  explore(
+    numbers: readonly bigint[],
+    target: bigint,
+    signal: AbortSignal,
+  ): Promise<NumbersExplored>;
   /** Starts the idle workers, once; a search before it starts them itself. */
   warm(): void;
 }
@@ -73,6 +79,45 @@ export function createNumbersPool(): NumbersPool {
     else worker.terminate();
   }
 
+  /** One request on a worker of its own; `read` takes its answer from the reply, if it has one. */
+  function run<T>(
+    request: NumbersRequest,
+    signal: AbortSignal,
+    read: (reply: NumbersReply) => T | undefined,
+  ): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      if (signal.aborted) return reject(abortError());
+      const worker = take();
+      // A superseded search ends its worker alone; one past the page's deadline means the
+      // worker hangs, and the spares go with it.
+      const onAbort = () => {
+        if (isDeadline(signal.reason)) {
+          dropAll(worker);
+        } else {
+          worker.onmessage = worker.onerror = null;
+          worker.terminate();
+        }
+        reject(abortError());
+      };
+      signal.addEventListener('abort', onAbort, { once: true });
+      worker.onmessage = (event: MessageEvent<NumbersReply>) => {
+        signal.removeEventListener('abort', onAbort);
+        release(worker);
+        refillSoon();
+        const reply = event.data;
+        const answer = read(reply);
+        if (answer !== undefined) resolve(answer);
+        else reject(new Error(reply.type === 'failed' ? reply.message : 'Unexpected reply'));
+      };
+      worker.onerror = () => {
+        signal.removeEventListener('abort', onAbort);
+        dropAll(worker);
+        reject(new Error('Number worker failed'));
+      };
+      worker.postMessage(request);
+    });
+  }
+
   return {
     warm() {
       if (warmed) return;
@@ -80,37 +125,13 @@ export function createNumbersPool(): NumbersPool {
       while (idle.length < IDLE_NUMBERS_WORKERS) keepIdle(startWorker());
     },
 
-    solve(numbers, target, signal) {
-      return new Promise<NumbersAnswer>((resolve, reject) => {
-        if (signal.aborted) return reject(abortError());
-        const worker = take();
-        // A superseded search ends its worker alone; one past the page's deadline means the
-        // worker hangs, and the spares go with it.
-        const onAbort = () => {
-          if (isDeadline(signal.reason)) {
-            dropAll(worker);
-          } else {
-            worker.onmessage = worker.onerror = null;
-            worker.terminate();
-          }
-          reject(abortError());
-        };
-        signal.addEventListener('abort', onAbort, { once: true });
-        worker.onmessage = (event: MessageEvent<NumbersReply>) => {
-          signal.removeEventListener('abort', onAbort);
-          release(worker);
-          refillSoon();
-          const reply = event.data;
-          if (reply.type === 'solved') resolve(reply.answer);
-          else reject(new Error(reply.message));
-        };
-        worker.onerror = () => {
-          signal.removeEventListener('abort', onAbort);
-          dropAll(worker);
-          reject(new Error('Number worker failed'));
-        };
-        worker.postMessage({ numbers: [...numbers], target } satisfies NumbersRequest);
-      });
-    },
+    solve: (numbers, target, signal) =>
+      run({ numbers: [...numbers], target }, signal, (reply) =>
+        reply.type === 'solved' ? reply.answer : undefined,
+      ),
+    explore: (numbers, target, signal) =>
+      run({ numbers: [...numbers], target, explore: true }, signal, (reply) =>
+        reply.type === 'explored' ? reply.explored : undefined,
+      ),
   };
 }

@@ -1,4 +1,4 @@
-import type { NumbersAnswer, WordRules } from '../solver';
+import type { NumbersAnswer, NumbersExplored, WordRules } from '../solver';
 
 // Messages between the screen and the search workers. The word worker holds a list per rules.
 
@@ -15,10 +15,14 @@ export type WordsReply =
 export interface NumbersRequest {
   numbers: bigint[];
   target: bigint;
+  /** Every solution and the map of targets instead of the answer: asked once it is shown. */
+  explore?: boolean;
 }
 
 export type NumbersReply =
-  { type: 'solved'; answer: NumbersAnswer } | { type: 'failed'; message: string };
+  | { type: 'solved'; answer: NumbersAnswer }
+  | { type: 'explored'; explored: NumbersExplored }
+  | { type: 'failed'; message: string };
 
 export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

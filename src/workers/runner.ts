@@ -1,4 +1,4 @@
-import type { LettersAnswer, NumbersAnswer, WordRules } from '../solver';
+import type { LettersAnswer, NumbersAnswer, NumbersExplored, WordRules } from '../solver';
 
 /** What the screen knows of the word set: it lives where the word searches run. */
 export interface WordSetInfo {
@@ -41,6 +41,15 @@ export interface SearchRunner {
     target: bigint,
     signal: AbortSignal,
   ): Promise<NumbersAnswer>;
+  /**
+   * Every distinct solution and the map of targets for these numbers: asked once the answer
+   * is shown, so that it never waits for them.
+   */
+  exploreNumbers(
+    numbers: readonly bigint[],
+    target: bigint,
+    signal: AbortSignal,
+  ): Promise<NumbersExplored>;
 }
 
 export function abortError(): DOMException {

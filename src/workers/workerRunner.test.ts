@@ -283,4 +283,31 @@ describe('the number workers', () => {
     made('numbers')[0].reply({ type: 'failed', message: 'Function timed out' });
     await expect(done).rejects.toThrow('Function timed out');
   });
+  it('explore on the worker that answered last, and a superseded exploration ends its worker', async () => {
+    const runner = createWorkerRunner(URLS);
+    await Promise.resolve();
+    const [, first] = made('numbers');
+    const found = runner.solveNumbers([1n], 1n, new AbortController().signal);
+    first.reply(solved(1n));
+    await found;
+    const explored = { solutions: [], distances: new Uint32Array(899) };
+    const exploring = runner.exploreNumbers([1n], 1n, new AbortController().signal);
+    expect(first.sent).toEqual([request(1n), { ...request(1n), explore: true }]);
+    first.reply({ type: 'explored', explored });
+    await expect(exploring).resolves.toBe(explored);
+
+    // A reply of the other kind is a fault, never taken for the answer.
+    const wrong = runner.solveNumbers([2n], 2n, new AbortController().signal);
+    first.reply({ type: 'explored', explored });
+    await expect(wrong).rejects.toThrow();
+
+    const abort = new AbortController();
+    const superseded = runner.exploreNumbers([3n], 3n, abort.signal);
+    const worker = FakeWorker.made.find((w) =>
+      w.sent.some((m) => (m as { target: bigint }).target === 3n),
+    )!;
+    abort.abort(abortError());
+    await expect(superseded).rejects.toThrow();
+    expect(worker.terminated).toBe(true);
+  });
 });

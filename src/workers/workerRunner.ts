@@ -21,5 +21,6 @@ export function createWorkerRunner(
     loadedWords: words.loadedWords,
     solveLetters: words.solveLetters,
     solveNumbers: numbers.solve,
+    exploreNumbers: numbers.explore,
   };
 }
