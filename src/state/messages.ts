@@ -29,6 +29,9 @@ export const MAX_NUMBERS_TEXT = 1000;
 /** Shown at the numbers field while it is full: a paste may have lost its end. */
 export const NUMBERS_CUT_NOTE = `Se han conservado los primeros ${MAX_NUMBERS_TEXT} caracteres`;
 
+/** The ad network's privacy form could not be shown. */
+export const PRIVACY_FAILED_MESSAGE = 'No se han podido abrir las opciones de privacidad';
+
 export const UPDATE_MESSAGE = 'Nueva versión disponible';
 export const UPDATE_ACTION = 'Actualizar';
 
