@@ -4,7 +4,9 @@ import {
   longestTaskMs,
   openTab,
   panel,
+  pasteFromClipboard,
   pressToFirstRow,
+  rendererMemoryMb,
   tap,
   wordsReadyMs,
 } from './page';
@@ -59,14 +61,18 @@ async function presses(
 }
 
 /** The floor: the browser's own work for a paste into a bare field of the same width. */
-async function pasteIntoBareInput(page: Page, text: string): Promise<void> {
+async function pasteIntoBareInput(
+  page: Page,
+  text: string,
+  insert = (pasted: string) => page.keyboard.insertText(pasted),
+): Promise<void> {
   await page.evaluate(() => {
     const bare = document.createElement('input');
     bare.style.cssText = 'position:fixed;top:0;left:0;width:300px;font:16px sans-serif';
     document.body.append(bare);
     bare.focus();
   });
-  await page.keyboard.insertText(text);
+  await insert(text);
 }
 
 declare global {
@@ -219,25 +225,37 @@ export const CASES: BrowserCase[] = [
     },
     goals: { 'longest task, paste': { 1: 50 }, 'longest task, Procesar': { 1: 50 } },
   })),
-  // A 10 MB paste into each field, then a press: the field keeps only the start it can hold.
+  // A 10 MB paste from the clipboard into each field, then a press: the field keeps only the
+  // start it can hold.
   ...(
     [
-      ['Letras', 'abcdefghij'.repeat(2 ** 20), ['casas', 'aeionrstl']],
-      ['Cifras', ' 1'.repeat(5 * 2 ** 20), ['25 50 75 100 3 6', '999']],
+      ['Letras', 'Solo letras (sin espacios)', 'abcdefghij'.repeat(2 ** 20), 'casas', ''],
+      [
+        'Cifras',
+        'Números (separados por blancos)',
+        ' 1'.repeat(5 * 2 ** 20),
+        '25 50 75 100 3 6',
+        '999',
+      ],
+      ['Cifras', 'Número a obtener', '12'.repeat(5 * 2 ** 20), '999', '25 50 75 100 3 6'],
     ] as const
-  ).map(([tabName, text, [after, target]]): BrowserCase => ({
-    name: `${tabName === 'Letras' ? 'letters' : 'numbers'} page, 10 MB pasted`,
+  ).map(([tabName, fieldName, text, after, other]): BrowserCase => ({
+    name: `${tabName === 'Letras' ? 'letters' : fieldName === 'Número a obtener' ? 'target' : 'numbers'} field, 10 MB pasted`,
     async run(page) {
       await wordsReadyMs(page);
       await openTab(page, tabName);
       const tab = panel(page, tabName);
-      const field = tab.getByRole('textbox').first();
-      if (tabName === 'Cifras')
-        await tab.getByRole('textbox', { name: 'Número a obtener' }).fill(target);
+      const field = tab.getByRole('textbox', { name: fieldName });
+      // The numbers page's other field holds a valid text, so the press searches.
+      const otherName =
+        fieldName === 'Número a obtener' ? 'Números (separados por blancos)' : 'Número a obtener';
+      if (other) await tab.getByRole('textbox', { name: otherName }).fill(other);
       await field.focus();
       const heapBefore = await heapUsedMb(page);
-      const paste = await longestTaskMs(page, () => page.keyboard.insertText(text));
+      const memoryBefore = await rendererMemoryMb(page);
+      const paste = await longestTaskMs(page, () => pasteFromClipboard(page, text));
       const heapGrowth = (await heapUsedMb(page)) - heapBefore;
+      const memoryGrowth = (await rendererMemoryMb(page)) - memoryBefore;
       const press = await longestTaskMs(page, () =>
         tab.getByRole('button', { name: 'Procesar' }).click(),
       );
@@ -246,16 +264,22 @@ export const CASES: BrowserCase[] = [
       const later = await longestTaskMs(page, () =>
         tab.getByRole('button', { name: 'Procesar' }).click(),
       );
+      const bare = await longestTaskMs(page, () =>
+        pasteIntoBareInput(page, text, (pasted) => pasteFromClipboard(page, pasted)),
+      );
       return {
         'longest task, paste': paste,
         'heap growth after the paste (MB)': heapGrowth,
+        'renderer memory growth (MB)': memoryGrowth,
         'longest task, Procesar': press,
         'longest task, a later Procesar': later,
+        'longest task, paste into a bare input': bare,
       };
     },
     goals: {
       'longest task, paste': { 1: 100 },
       'heap growth after the paste (MB)': { 1: 50 },
+      'renderer memory growth (MB)': { 1: 50 },
       'longest task, Procesar': { 1: 50 },
       'longest task, a later Procesar': { 1: 50 },
     },

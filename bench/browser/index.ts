@@ -32,7 +32,12 @@ const { url, server } = await serveStatic(dist);
 const browser = await chromium.launch({ ...config.use?.launchOptions, headless: true });
 
 async function onFreshPage(bench: BrowserCase, rate: Rate): Promise<Record<string, number>> {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    serviceWorkers: 'block',
+    // For the cases that paste from the clipboard.
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript(noteWordsReady);

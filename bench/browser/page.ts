@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
 
 // Helpers that cases run on a freshly loaded page of the app.
 
@@ -141,4 +142,36 @@ export async function heapUsedMb(page: Page): Promise<number> {
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * The resident memory of the browser's renderer processes, in MB, read from /proc (Linux): the
+ * page's whole process, its DOM, layout and workers included, which the JavaScript heap is not.
+ */
+export async function rendererMemoryMb(page: Page): Promise<number> {
+  const browser = page.context().browser()!;
+  const cdp = await browser.newBrowserCDPSession();
+  try {
+    const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
+      processInfo: { type: string; id: number }[];
+    };
+    let kb = 0;
+    for (const { type, id } of processInfo) {
+      if (type !== 'renderer') continue;
+      const status = await readFile(`/proc/${id}/status`, 'utf8').catch(() => '');
+      kb += Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0);
+    }
+    return kb / 1024;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Pastes `text` from the clipboard as a player does (the page needs clipboard permissions): the
+ * field gets a real paste event, not an inserted text.
+ */
+export async function pasteFromClipboard(page: Page, text: string): Promise<void> {
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await page.keyboard.press('Control+V');
 }

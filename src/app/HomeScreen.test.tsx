@@ -12,6 +12,7 @@ import {
   NUMBERS_FAILED_MESSAGE,
   NUMBERS_NONE_MESSAGE,
   NUMBERS_TARGET_MESSAGE,
+  PRIVACY_FAILED_MESSAGE,
 } from '../state/messages';
 import { SEARCH_TIME_LIMIT_MS } from '../solver';
 import { PAGE_DEADLINE_MS } from '../state/pageSearch';
@@ -546,5 +547,15 @@ describe('"Privacidad" in the title bar menu', () => {
     await user.click(item!);
     expect(ads.calls.filter((call) => call === 'showPrivacyOptions')).toHaveLength(1);
     await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+  });
+
+  it('says so when the form cannot be shown', async () => {
+    const ads = new FakeAdsClient({ privacyRequired: true });
+    ads.privacyFormWorks = false;
+    const { user } = setup(runnerWithWords([]), ads);
+    await listsSettled();
+    await user.click(screen.getByRole('button', { name: /^Reglas/ }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Privacidad' }));
+    expect(await screen.findByText(PRIVACY_FAILED_MESSAGE)).toBeVisible();
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { AdsClient } from '../ads';
+import { PRIVACY_FAILED_MESSAGE } from '../state/messages';
+import { useAppState } from '../views/appStore';
 
 /**
  * Opens the ad network's privacy form, where the ads layer says the player must be offered a
@@ -7,6 +9,7 @@ import type { AdsClient } from '../ads';
  */
 export function usePrivacyOptions(ads: AdsClient | undefined): (() => void) | undefined {
   const [offered, setOffered] = useState(false);
+  const showMessage = useAppState((state) => state.showMessage);
   // The ads layer is outside React: its answer is awaited once per client.
   useEffect(() => {
     if (!ads?.canLoadAds) return;
@@ -20,5 +23,9 @@ export function usePrivacyOptions(ads: AdsClient | undefined): (() => void) | un
     };
   }, [ads]);
   if (!offered || !ads) return undefined;
-  return () => void ads.showPrivacyOptions();
+  return () =>
+    void ads.showPrivacyOptions().then(
+      (shown) => shown || showMessage({ text: PRIVACY_FAILED_MESSAGE }),
+      () => showMessage({ text: PRIVACY_FAILED_MESSAGE }),
+    );
 }

@@ -39,6 +39,9 @@ export const wordsLengthHeading = (length: number) => `${length} letras`;
 export const WORDS_CUT_NOTE = `Se muestran las ${MAX_WORDS_SHOWN} más largas`;
 export { MAX_WORDS_SHOWN };
 
+/** The ad network's privacy form could not be shown. */
+export const PRIVACY_FAILED_MESSAGE = 'No se han podido abrir las opciones de privacidad';
+
 export const UPDATE_MESSAGE = 'Nueva versión disponible';
 export const UPDATE_ACTION = 'Actualizar';
 

@@ -58,8 +58,13 @@ export function filterNumbersText(text: string): string {
   }
 }
 
+/** Digits only, at most `MAX_TARGET_DIGITS`; of a long paste, only as much is read as they take. */
 export function filterTargetText(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, MAX_TARGET_DIGITS);
+  for (let look = 64; ; look *= 4) {
+    const whole = look >= text.length;
+    const kept = (whole ? text : text.slice(0, look)).replace(/[^0-9]/g, '');
+    if (whole || kept.length >= MAX_TARGET_DIGITS) return kept.slice(0, MAX_TARGET_DIGITS);
+  }
 }
 
 /**

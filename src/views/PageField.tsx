@@ -1,7 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
-import type { ChangeEvent, MouseEvent } from 'react';
+import type { ChangeEvent, ClipboardEvent, MouseEvent } from 'react';
 import { flushSync } from 'react-dom';
+import { LONG_PASTE, pasteEdit } from '../state/paste';
 import { OutlinedTextField } from './fast/OutlinedTextField';
 import { FIELD_WIDTH } from './layout';
 
@@ -48,6 +49,22 @@ export function PageField(props: PageFieldProps) {
     input.setSelectionRange(caret, caret);
   }
 
+  // A long paste is cut before it reaches the field; the browser inserts only what is kept.
+  function handlePaste(event: ClipboardEvent<HTMLInputElement>) {
+    const pasted = event.clipboardData.getData('text/plain');
+    if (!filter || pasted.length <= LONG_PASTE) return;
+    event.preventDefault();
+    const input = event.currentTarget;
+    const start = input.selectionStart ?? value.length;
+    const end = input.selectionEnd ?? start;
+    const edit = pasteEdit(value, start, end, pasted, filter);
+    // As typed text: one step of the field's undo, through its change handler.
+    if (edit.inserted !== undefined && document.execCommand('insertText', false, edit.inserted))
+      return;
+    flushSync(() => onChange(edit.text));
+    input.setSelectionRange(edit.caret, edit.caret);
+  }
+
   // Clearing is an edit as any other; the caret stays in the field.
   function clear(event: MouseEvent<HTMLButtonElement>) {
     onChange('');
@@ -76,6 +93,7 @@ export function PageField(props: PageFieldProps) {
       sx={{ width: FIELD_WIDTH, maxWidth: '100%', mb: FIELD_GAP, flexShrink: 0 }}
       slotProps={{
         htmlInput: {
+          onPaste: handlePaste,
           maxLength,
           inputMode: inputMode ?? 'text',
           enterKeyHint: 'go',
