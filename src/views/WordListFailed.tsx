@@ -1,4 +1,5 @@
 import Alert from '@mui/material/Alert';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { WORD_LIST_FAILED_TEXT } from '../state/messages';
 import { useAppState } from './appStore';
@@ -15,14 +16,15 @@ export function WordListFailed() {
       // Said once, not as loudly as the message bar's alerts.
       role="status"
       sx={{ width: FIELD_WIDTH, maxWidth: '100%', boxSizing: 'border-box', mt: 2 }}
-      action={
-        // Inside the page's form: a plain button, or it would press "Procesar" too.
-        <Button type="button" color="inherit" onClick={retry}>
-          Reintentar
-        </Button>
-      }
     >
-      {WORD_LIST_FAILED_TEXT}
+      {/* The button goes under the text: beside it, a narrow phone wrapped the text line by line. */}
+      <Box component="span" sx={{ display: 'block' }}>
+        {WORD_LIST_FAILED_TEXT}
+      </Box>
+      {/* Inside the page's form: a plain button, or it would press "Procesar" too. */}
+      <Button type="button" variant="outlined" color="inherit" onClick={retry} sx={{ mt: 1 }}>
+        Reintentar
+      </Button>
     </Alert>
   );
 }
