@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
+  collectGarbage,
+  copyToClipboard,
   heapUsedMb,
   longestTaskMs,
   openTab,
@@ -251,9 +253,12 @@ export const CASES: BrowserCase[] = [
         fieldName === 'Número a obtener' ? 'Números (separados por blancos)' : 'Número a obtener';
       if (other) await tab.getByRole('textbox', { name: otherName }).fill(other);
       await field.focus();
+      // The bench's own write of the 10 MB to the clipboard stays out of the measured span.
+      await copyToClipboard(page, text);
+      await collectGarbage(page);
       const heapBefore = await heapUsedMb(page);
       const memoryBefore = await rendererMemoryMb(page);
-      const paste = await longestTaskMs(page, () => pasteFromClipboard(page, text));
+      const paste = await longestTaskMs(page, () => page.keyboard.press('Control+V'));
       const heapGrowth = (await heapUsedMb(page)) - heapBefore;
       const memoryGrowth = (await rendererMemoryMb(page)) - memoryBefore;
       const press = await longestTaskMs(page, () =>

@@ -172,6 +172,28 @@ export async function rendererMemoryMb(page: Page): Promise<number> {
  * field gets a real paste event, not an inserted text.
  */
 export async function pasteFromClipboard(page: Page, text: string): Promise<void> {
-  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await copyToClipboard(page, text);
   await page.keyboard.press('Control+V');
+}
+
+/** Writes `text` to the clipboard from the page, as a copy elsewhere would leave it. */
+export async function copyToClipboard(page: Page, text: string): Promise<void> {
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+}
+
+// Long enough for the renderer to hand freed pages back after a collection.
+const SETTLE_MS = 500;
+
+/**
+ * Collects the page's garbage and lets the renderer settle, so that a memory reading after it
+ * does not count what the bench itself left behind (the text it sent to the page, say).
+ */
+export async function collectGarbage(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+  } finally {
+    await cdp.detach();
+  }
+  await page.waitForTimeout(SETTLE_MS);
 }
