@@ -10,7 +10,7 @@ import { BANNER_STRIP_HEIGHT, BannerFrame } from '../ads/BannerFrame';
 import type { AdsClient } from '../ads';
 import { useAppState } from '../views/appStore';
 import { pressRipple, pressRippleSx } from '../views/fast/pressRipple';
-import { MESSAGE_ROOM, PageColumnsContext, ResultsFlowContext, WIDE_QUERY } from '../views/layout';
+import { MESSAGE_ROOM, PageColumnsContext, WIDE_QUERY } from '../views/layout';
 import { LettersPage } from '../views/LettersPage';
 import { MessageBar } from '../views/MessageBar';
 import { NumbersPage } from '../views/NumbersPage';
@@ -153,9 +153,7 @@ export function HomeScreen({ ads }: HomeScreenProps) {
               }),
         }}
       >
-        <PageColumnsContext value={columns}>
-          <ResultsFlowContext value="fill">{framed}</ResultsFlowContext>
-        </PageColumnsContext>
+        <PageColumnsContext value={columns}>{framed}</PageColumnsContext>
       </Box>
       <MessageBar
         bottomOffset={`${ads?.canLoadAds ? BANNER_STRIP_HEIGHT : 0}px + env(safe-area-inset-bottom)`}

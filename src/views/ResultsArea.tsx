@@ -1,7 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import {
   Fragment,
-  use,
   useId,
   useLayoutEffect,
   useRef,
@@ -11,7 +10,6 @@ import {
   type RefObject,
 } from 'react';
 import { lazyCode, useLazyPart } from './fast/lazyPart';
-import { ResultsFlowContext } from './layout';
 
 // Only lists of more than ALL_ROWS_AT_ONCE rows use it: fetched once start-up is idle.
 const virtualizerCode = lazyCode(() => import('@tanstack/react-virtual'));
@@ -34,7 +32,6 @@ interface ResultsAreaProps {
 
 /** A page's results: a spinner while searching, else its lines (if any) in a list. */
 export function ResultsArea({ isLoading, lines, renderRow, after, groupOf }: ResultsAreaProps) {
-  const flow = use(ResultsFlowContext);
   const spinner = <CircularProgress aria-label="Buscando" />;
   if (isLoading) return <div className={SPINNER_BOX}>{spinner}</div>;
   if (lines.length === 0 && !after) {
@@ -49,26 +46,14 @@ export function ResultsArea({ isLoading, lines, renderRow, after, groupOf }: Res
   }
   if (groupOf && lines.length > 0) {
     const groups = <GroupedRows lines={lines} renderRow={renderRow} groupOf={groupOf} />;
-    return flow === 'grow' ? (
-      <>
-        {groups}
-        {after}
-      </>
-    ) : (
+    return (
       <GroupedScroll lines={lines}>
         {groups}
         {after}
       </GroupedScroll>
     );
   }
-  return flow === 'grow' ? (
-    <>
-      {lines.length > 0 && <RowList lines={lines} renderRow={renderRow} />}
-      {after}
-    </>
-  ) : (
-    <ScrollingList lines={lines} renderRow={renderRow} after={after} />
-  );
+  return <ScrollingList lines={lines} renderRow={renderRow} after={after} />;
 }
 
 // The results' own elements are plain, named by these classes, and styled once by `resultsSx`

@@ -10,15 +10,6 @@ export const FIELD_WIDTH = 300;
 export const MESSAGE_ROOM = 80;
 
 /**
- * How a results list takes its height: a list of its own filling the rest of its column and
- * scrolling (every arrangement today: stacked in portrait, beside the fields in landscape), or
- * one that grows with its rows and scrolls with the page (a stacked page on a short screen).
- */
-export type ResultsFlow = 'fill' | 'grow';
-
-export const ResultsFlowContext = createContext<ResultsFlow>('fill');
-
-/**
  * Whether each page lays its fields and its answer side by side: on a landscape phone, where
  * stacked the answer would start below the fold, and on a wide screen.
  */
